@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      // TypeScript resolves every import, platform suffixes included.
+      'import/no-unresolved': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput', 'Alert'],
+              message: 'Use the app wrappers in @/core (TextInput, the alert service).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/components/TextInput.tsx', 'src/core/alert/**', 'jest/**', '**/*.test.*'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/account/**', 'src/cards/**', 'src/places/**', 'src/wallet/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['account', 'cards', 'places', 'wallet'].map((feature) => ({
+            target: `./src/${feature}`,
+            from: './src',
+            except: [`./${feature}`, './core', './assets', './test'],
+            message: 'Feature folders meet only through src/core.',
+          })),
+        },
+      ],
+    },
+  },
+]);

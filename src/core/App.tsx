@@ -1,0 +1,12 @@
+import { Provider } from 'react-redux';
+
+import Index from '@/core/Index';
+import { store } from '@/core/store';
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <Index />
+    </Provider>
+  );
+}

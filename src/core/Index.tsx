@@ -1,0 +1,67 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { linking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { UserStackNavigator } from '@/core/navigation/UserStackNavigator';
+import { hideSplashOnAndroid } from '@/core/platform/splash';
+import { withOtaUpdates } from '@/core/platform/updates';
+import { callOrvCheckAppVersion, isValidSession } from '@/core/session';
+import { setUserLanguage } from '@/core/startup/language';
+import {
+  getFcmToken,
+  installBackgroundHandler,
+  requestUserPermission,
+  subscribeForegroundMessages,
+} from '@/core/startup/push';
+import { useAppDispatch } from '@/core/store';
+import { palette } from '@/core/theme';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.bgWhite },
+};
+
+installBackgroundHandler();
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function Index() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    setUserLanguage(dispatch, (lang) => {
+      callOrvCheckAppVersion(lang);
+    });
+    isValidSession(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    hideSplashOnAndroid();
+    requestUserPermission();
+    getFcmToken();
+    return subscribeForegroundMessages();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+        <StatusBar style="dark" animated />
+        <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default withOtaUpdates(Index);

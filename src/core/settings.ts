@@ -1,0 +1,54 @@
+/**
+ * Build-time settings. Each value comes from an EXPO_PUBLIC_* variable (inlined by the bundler,
+ * so every variable is read by its full literal name) and falls back to a default that works
+ * against the local stand-in backend.
+ */
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function readNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4000';
+
+export const settings = {
+  /** Origin of the maker's backend API. */
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND),
+  /** A request with no reply by then completes as a failure. */
+  requestTimeoutMs: readNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+
+  /** Place service: its own origin and the service account sent with every request. */
+  placeServiceUrl: read(process.env.EXPO_PUBLIC_PLACE_SERVICE_URL, `${LOCAL_BACKEND}/place`),
+  placeServiceId: read(process.env.EXPO_PUBLIC_PLACE_SERVICE_ID, 'orvanta-dev'),
+  placeServicePassword: read(process.env.EXPO_PUBLIC_PLACE_SERVICE_PASSWORD, 'orvanta-dev'),
+
+  googleApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
+
+  /** The product's web site: second deep-link prefix, agreement and store pages. */
+  webUrl: read(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_BACKEND}/web`),
+  customerChatUrl: read(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_URL, `${LOCAL_BACKEND}/web/chat`),
+  imageBaseUrl: read(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${LOCAL_BACKEND}/images`),
+  contentImageBaseUrl: read(
+    process.env.EXPO_PUBLIC_CONTENT_IMAGE_BASE_URL,
+    `${LOCAL_BACKEND}/content-images`,
+  ),
+
+  /** Store links of the update alert. */
+  appStoreHost: read(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'https://apps.apple.com'),
+  appStoreNumber: read(process.env.EXPO_PUBLIC_APP_STORE_NUMBER, '0000000000'),
+  playStoreHost: read(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
+  androidPackage: read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.orvanta.app'),
+  apkHost: read(process.env.EXPO_PUBLIC_APK_HOST, `${LOCAL_BACKEND}/content`),
+
+  /** SNS sign-in app keys. */
+  kakaoAppKey: read(process.env.EXPO_PUBLIC_KAKAO_APP_KEY, ''),
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+} as const;
+
+export type Settings = typeof settings;

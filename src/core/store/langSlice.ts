@@ -1,0 +1,21 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { LangCode } from './types';
+
+export interface LangState {
+  lang: LangCode;
+}
+
+const initialState: LangState = { lang: 'en' };
+
+export const langSlice = createSlice({
+  name: 'lang',
+  initialState,
+  reducers: {
+    setLanguage(state, action: PayloadAction<{ lang: LangCode }>) {
+      state.lang = action.payload.lang;
+    },
+  },
+});
+
+export const { setLanguage } = langSlice.actions;

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore, type RootState } from '@/core/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** Leave out the navigation container, for trees that bring their own. */
+  withoutNavigation?: boolean;
+}
+
+/** Renders `ui` inside a fresh store and a navigation container. */
+export function render(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, withoutNavigation, ...rest } = options;
+  const store = options.store ?? createAppStore(preloadedState);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+      </Provider>
+    );
+  }
+  return { store, ...rtlRender(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+export * from '@testing-library/react-native';
