@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,16 +14,21 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** Leave out the navigation container, for trees that bring their own. */
   withoutNavigation?: boolean;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** Renders `ui` inside a fresh store and a navigation container. */
 export function render(ui: ReactElement, options: Options = {}) {
-  const { preloadedState, withoutNavigation, ...rest } = options;
+  const { preloadedState, withoutNavigation, navigationRef, ...rest } = options;
   const store = options.store ?? createAppStore(preloadedState);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        {withoutNavigation ? (
+          children
+        ) : (
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        )}
       </Provider>
     );
   }

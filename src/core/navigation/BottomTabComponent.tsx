@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as cards from '@/cards/screens';
@@ -40,8 +40,11 @@ export function BottomTabComponent() {
             tabBarActiveTintColor: palette.mainRed,
             tabBarInactiveTintColor: palette.subGray2,
             tabBarStyle: styles.bar,
-            tabBarLabelStyle: styles.label,
-            tabBarLabel: translate[lang][tab.label],
+            tabBarLabel: ({ color }) => (
+              <Text style={[styles.label, { color }]} testID={`tab-label-${route.name}`}>
+                {translate[lang][tab.label]}
+              </Text>
+            ),
             tabBarButtonTestID: `tab-${route.name}`,
             tabBarIcon: ({ focused, color }) => (
               <Ionicons

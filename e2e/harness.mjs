@@ -1,0 +1,146 @@
+// Shared pieces of the end-to-end tests: the stand-in backend, a static server for the exported
+// web build, and headless Chromium driven by playwright-core.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist-e2e');
+
+/** The build under test talks to this port (see the build:e2e script). */
+export const BACKEND_URL = 'http://127.0.0.1:4100';
+
+async function waitFor(check, what, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export async function startBackend(env = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DEV_BACKEND_PORT: '4100', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  await waitFor(async () => {
+    if (child.exitCode !== null) throw new Error(`stand-in backend exited:\n${output}`);
+    return (await fetch(`${BACKEND_URL}/__dev/mails`)).ok;
+  }, 'the stand-in backend').catch((error) => {
+    child.kill();
+    throw new Error(`${error.message}\n${output}`);
+  });
+  return {
+    output: () => output,
+    async mails() {
+      return (await fetch(`${BACKEND_URL}/__dev/mails`)).json();
+    },
+    async stop() {
+      child.kill();
+      await exited;
+    },
+  };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported build; unknown paths get index.html so deep links load the app. */
+export async function startWebServer() {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist-e2e/ is missing: run "npm run build:e2e" first');
+  }
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = path.normalize(path.join(distDir, decodeURIComponent(url.pathname)));
+    const inside = file.startsWith(distDir + path.sep);
+    let body;
+    let type = TYPES['.html'];
+    try {
+      if (!inside || !path.extname(file)) throw new Error('app route');
+      body = await readFile(file);
+      type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    } catch {
+      body = await readFile(path.join(distDir, 'index.html'));
+    }
+    res.writeHead(200, { 'content-type': type });
+    res.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser;
+
+/** A fresh browser profile (context) with a phone-sized window. */
+export async function newProfile({ locale = 'en-US' } = {}) {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Text of an element by test id, once it is visible. */
+export async function textOf(page, testId) {
+  const locator = page.getByTestId(testId).first();
+  await locator.waitFor({ state: 'visible' });
+  return (await locator.innerText()).trim();
+}

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { setLanguage } from '@/core/store';
+import { act, render, screen } from '@/test/render';
+
+import { pathForState } from './linking';
+import { UserStackNavigator } from './UserStackNavigator';
+
+describe('UserStackNavigator', () => {
+  it('opens the intro on the first launch', async () => {
+    render(<UserStackNavigator />);
+    expect(await screen.findByTestId('screen-Intro')).toBeTruthy();
+  });
+
+  it('opens the tab frame on Home on later launches', async () => {
+    await AsyncStorage.setItem('keyFirstLaunch', 'false');
+    render(<UserStackNavigator />);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('relabels the tabs at once when the language changes', async () => {
+    await AsyncStorage.setItem('keyFirstLaunch', 'true');
+    const { store } = render(<UserStackNavigator />);
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    act(() => {
+      store.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    expect(screen.getByText('홈')).toBeTruthy();
+    expect(screen.queryByText('HOME')).toBeNull();
+  });
+
+  it('reaches a tab by its bare name, dropping the stack screens above the tab frame', async () => {
+    await AsyncStorage.setItem('keyFirstLaunch', 'true');
+    const ref = createNavigationContainerRef();
+    render(<UserStackNavigator />, { navigationRef: ref });
+    await screen.findByTestId('screen-Home');
+
+    act(() => ref.dispatch(CommonActions.navigate('Refund', { cardNo: '1' })));
+    await screen.findByTestId('screen-Refund');
+    act(() => ref.dispatch(CommonActions.navigate('Map', { storeId: 9 })));
+
+    expect(await screen.findByTestId('map-store-id')).toHaveTextContent('9');
+    const stack = ref.getRootState();
+    expect(stack.routes.map((route) => route.name)).toEqual(['BottomTabComponent']);
+    expect(ref.getCurrentRoute()?.name).toBe('Map');
+  });
+
+  it('pushes the tab frame with the asked tab when it is not on the stack', async () => {
+    const ref = createNavigationContainerRef();
+    render(<UserStackNavigator />, { navigationRef: ref });
+    await screen.findByTestId('screen-Intro');
+
+    act(() => ref.dispatch(CommonActions.navigate('SignIn')));
+    act(() => ref.dispatch(CommonActions.navigate('BottomTabComponent', { screen: 'Card' })));
+
+    await screen.findByTestId('screen-Card');
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+      'Intro',
+      'SignIn',
+      'BottomTabComponent',
+    ]);
+  });
+});
+
+describe('pathForState', () => {
+  const inTabs = (tab: object) => ({
+    routes: [
+      {
+        name: 'UserStackNavigator',
+        state: { routes: [{ name: 'BottomTabComponent', state: { index: 0, routes: [tab] } }] },
+      },
+    ],
+  });
+  const onStack = (route: object) => ({
+    routes: [{ name: 'UserStackNavigator', state: { routes: [route] } }],
+  });
+
+  it.each([
+    ['Home', inTabs({ name: 'Home' }), '/home'],
+    ['Map with a store', inTabs({ name: 'Map', params: { storeId: 'a/b' } }), '/map/a%2Fb'],
+    ['Map without a store', inTabs({ name: 'Map' }), '/'],
+    ['a PIN screen', onStack({ name: 'ConfirmPwd', params: { pwd: '123456' } }), '/'],
+    ['a card screen', onStack({ name: 'Charge', params: { cardNo: '1234' } }), '/'],
+  ])('%s', (_case, state, path) => {
+    expect(pathForState(state as never)).toBe(path);
+  });
+});
