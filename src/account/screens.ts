@@ -1,20 +1,3 @@
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
-
-export const Intro = createRoutePlaceholder('Intro');
-export const SignIn = createRoutePlaceholder('SignIn');
-export const SignUp = createRoutePlaceholder('SignUp');
-export const TermsAndConditions = createRoutePlaceholder('TermsAndConditions');
-export const TermsDetail = createRoutePlaceholder('TermsDetail');
-export const EmailVerification = createRoutePlaceholder('EmailVerification');
-export const InputPwd = createRoutePlaceholder('InputPwd');
-export const SetPwd = createRoutePlaceholder('SetPwd');
-export const FindUserId = createRoutePlaceholder('FindUserId');
-export const FindUserPwd = createRoutePlaceholder('FindUserPwd');
-export const ConfirmPwd = createRoutePlaceholder('ConfirmPwd');
-export const Setting = createRoutePlaceholder('Setting');
-export const HowToUse = createRoutePlaceholder('HowToUse');
-export const Terms = createRoutePlaceholder('Terms');
-export const UserInfo = createRoutePlaceholder('UserInfo');
-export const ManageAccount = createRoutePlaceholder('ManageAccount');
-export const Withdrawal = createRoutePlaceholder('Withdrawal');
-export const ReferralCode = createRoutePlaceholder('ReferralCode');
+export * from './onboarding';
+export * from './settings';
+export * from './signUp';

@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -14,7 +13,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** Leave out the navigation container, for trees that bring their own. */
   withoutNavigation?: boolean;
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 /** Renders `ui` inside a fresh store and a navigation container. */

@@ -41,8 +41,7 @@ describe('UserStackNavigator', () => {
     act(() => ref.dispatch(CommonActions.navigate('Map', { storeId: 9 })));
 
     expect(await screen.findByTestId('map-store-id')).toHaveTextContent('9');
-    const stack = ref.getRootState();
-    expect(stack.routes.map((route) => route.name)).toEqual(['BottomTabComponent']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabComponent']);
     expect(ref.getCurrentRoute()?.name).toBe('Map');
   });
 
