@@ -54,7 +54,7 @@ describe('UserStackNavigator', () => {
     act(() => ref.dispatch(CommonActions.navigate('BottomTabComponent', { screen: 'Card' })));
 
     await screen.findByTestId('screen-Card');
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Intro',
       'SignIn',
       'BottomTabComponent',
