@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { isSignedIn, useAppSelector } from '@/core/store';
+
+/** Until the Home tab is built, it offers the two ways out that other screens rely on. */
+export function Home() {
+  const navigation = useNavigation<AppNavigation>();
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  return (
+    <View style={styles.container} testID="screen-Home">
+      <Text>Home</Text>
+      <Pressable testID="home-setting" onPress={() => navigation.navigate('Setting')}>
+        <Text>Setting</Text>
+      </Pressable>
+      {signedIn ? null : (
+        <Pressable testID="home-signin" onPress={() => navigation.navigate('SignIn')}>
+          <Text>SignIn</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const Card = createRoutePlaceholder('Card');
+export const ExchangeRate = createRoutePlaceholder('ExchangeRate');
+export const Register = createRoutePlaceholder('Register');
+export const Charge = createRoutePlaceholder('Charge');
+export const ChargeWV = createRoutePlaceholder('ChargeWV');
+export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
+export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
+export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
+export const RemittanceWV = createRoutePlaceholder('RemittanceWV');
+export const CardSettings = createRoutePlaceholder('CardSettings');
+export const Refund = createRoutePlaceholder('Refund');
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});
