@@ -144,3 +144,58 @@ export async function textOf(page, testId) {
   await locator.waitFor({ state: 'visible' });
   return (await locator.innerText()).trim();
 }
+
+/** Signs the demo member in against the stand-in and returns the session record the app keeps. */
+export async function demoSession({ login = 'demo1234', pin = '123456' } = {}) {
+  const response = await fetch(`${BACKEND_URL}/orv/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ password: pin, svc_id: login, fcm_token: null }),
+  });
+  const { result_code, data } = await response.json();
+  if (result_code !== 200) throw new Error(`demo sign-in failed with ${result_code}`);
+  return {
+    token: Buffer.from(data.api_token, 'base64').toString('utf8'),
+    email: data.email,
+    id: data.id,
+    svc_id: data.channel_user_login_id,
+    name: data.name,
+    sns_id: '',
+    provider: '',
+    affiliateId: data.affiliate_info_id,
+  };
+}
+
+/**
+ * Stores a session record before the app loads, sealed the way the app's web credential store
+ * seals it (AES-GCM under a non-extractable key kept in IndexedDB).
+ */
+export async function seedSession(page, session) {
+  await page.addInitScript((json) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    window.__e2eSeeded = (async () => {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('orvanta-secure', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await new Promise((resolve, reject) => {
+        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master');
+        request.onsuccess = resolve;
+        request.onerror = () => reject(request.error);
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(json)),
+      );
+      const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem('orvanta.secure.@USER_INFO', `${b64(iv)}.${b64(data)}`);
+    })();
+  }, JSON.stringify(session));
+}

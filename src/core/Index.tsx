@@ -5,13 +5,14 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '@/core/alert';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { UserStackNavigator } from '@/core/navigation/UserStackNavigator';
 import { hideSplashOnAndroid } from '@/core/platform/splash';
 import { withOtaUpdates } from '@/core/platform/updates';
-import { callOrvCheckAppVersion, isValidSession } from '@/core/session';
+import { isValidSession, useAppVersionCheck } from '@/core/session';
 import { setUserLanguage } from '@/core/startup/language';
 import {
   getFcmToken,
@@ -19,8 +20,8 @@ import {
   requestUserPermission,
   subscribeForegroundMessages,
 } from '@/core/startup/push';
-import { useAppDispatch } from '@/core/store';
-import { palette } from '@/core/theme';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { palette, useAppFonts } from '@/core/theme';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -33,13 +34,15 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 function Index() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const lang = useAppSelector((state) => state.lang.lang);
+  const checkAppVersion = useAppVersionCheck(lang);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    setUserLanguage(dispatch, (lang) => {
-      callOrvCheckAppVersion(lang);
-    });
-    isValidSession(dispatch);
-  }, [dispatch]);
+    setUserLanguage(dispatch, checkAppVersion);
+    isValidSession(store);
+  }, [dispatch, store, checkAppVersion]);
 
   useEffect(() => {
     hideSplashOnAndroid();
@@ -50,12 +53,16 @@ function Index() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-        <StatusBar style="dark" animated />
-        <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-          <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {/* Nothing draws before the fonts are in. */}
+      {fontsReady ? (
+        <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+          <StatusBar style="dark" animated />
+          <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+            <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      ) : null}
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

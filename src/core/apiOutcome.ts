@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { showAlert, type AlertButton } from '@/core/alert';
+import { isApiFailure, type ApiFailure, type ApiResult } from '@/core/api/types';
+import { translate } from '@/core/i18n/translate';
+import { deleteUserInfo, type AppDispatch, type LangCode } from '@/core/store';
+
+type Outcome = ApiResult<unknown> | ApiFailure;
+
+/** The backend's message in the UI language, or the app's own text when no reply came. */
+export function resultMessage(outcome: Outcome, lang: LangCode): string | undefined {
+  return isApiFailure(outcome) ? translate[lang].request_dsnt_cmpl : outcome.result_msg?.[lang];
+}
+
+/** A failed request: warning alert with the reply's message (default button unless given). */
+export function alertFailure(outcome: Outcome, lang: LangCode, buttons?: AlertButton[]): void {
+  showAlert(translate.emoji.warning, resultMessage(outcome, lang), buttons);
+}
+
+/**
+ * A session the backend no longer accepts: the confirm button signs the user out and opens
+ * SignIn on top of the stack. The stored record and the bearer header stay.
+ */
+export function alertSessionExpired(
+  outcome: Outcome,
+  lang: LangCode,
+  dispatch: AppDispatch,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): void {
+  alertFailure(outcome, lang, [
+    {
+      text: translate[lang].confirm,
+      onPress: () => {
+        dispatch(deleteUserInfo());
+        navigation.navigate('SignIn');
+      },
+    },
+  ]);
+}
+
+interface Branches<T> {
+  lang: LangCode;
+  dispatch: AppDispatch;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  onSuccess: (data: T) => void;
+  /** Runs after the failure alert is raised, for a screen's own clean-up. */
+  onFailure?: () => void;
+}
+
+/**
+ * The usual branches of a signed-in screen's request: 200 goes on with `data`, 403 takes the
+ * expired-session road, anything else (no reply included) shows the failure alert.
+ */
+export function handleResult<T>(outcome: ApiResult<T> | ApiFailure, branches: Branches<T>): void {
+  const { lang, dispatch, navigation, onSuccess, onFailure } = branches;
+  if (!isApiFailure(outcome) && outcome.result_code === 200) {
+    onSuccess(outcome.data);
+    return;
+  }
+  if (!isApiFailure(outcome) && outcome.result_code === 403) {
+    alertSessionExpired(outcome, lang, dispatch, navigation);
+  } else {
+    alertFailure(outcome, lang);
+  }
+  onFailure?.();
+}

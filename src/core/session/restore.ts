@@ -1,0 +1,55 @@
+import { showAlert } from '@/core/alert';
+import { api, isApiFailure, setApiHeaders } from '@/core/api';
+import { translate } from '@/core/i18n/translate';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
+import { deleteUserInfo, setUserInfo, type AppStore, type UserSession } from '@/core/store';
+
+function parseSession(text: string): UserSession | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as UserSession) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it;
+ * any other answer, no answer included, restores it (the next request will tell).
+ */
+export async function isValidSession(store: AppStore): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await secureStorage.getItem(USER_INFO_KEY);
+  } catch {
+    return;
+  }
+  if (!stored) return;
+  const session = parseSession(stored);
+  if (!session?.token) return;
+  const token = session.token;
+
+  const reply = await api.orvTokenCheck({ id: session.id, api_token: token });
+
+  if (!isApiFailure(reply) && reply.result_code === 403) {
+    const lang = store.getState().lang.lang;
+    showAlert(translate.emoji.warning, reply.result_msg?.[lang], [
+      {
+        text: translate[lang].confirm,
+        onPress: () => {
+          store.dispatch(deleteUserInfo());
+          if (navigationRef.isReady()) {
+            navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' });
+          }
+        },
+      },
+    ]);
+    return;
+  }
+
+  // Header first, in the same step: a screen that loads as soon as the token appears must
+  // already find it set.
+  setApiHeaders(token);
+  store.dispatch(setUserInfo(session));
+}
