@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+import { scaleSize } from '@/core/theme/scale';
+import { fireEvent, render, screen, waitFor, within } from '@/test/render';
+
+import { BottomButton } from './BottomButton';
+import { CheckBox } from './CheckBox';
+import { CurrencyKrwWithCircle } from './CurrencyKrwWithCircle';
+import { Header } from './Header';
+import { RadioInput } from './RadioInput';
+import { ScaledImage } from './ScaledImage';
+import { StarWithCircle } from './StarWithCircle';
+
+// The app draws only once its fonts are in; icons drawn earlier show an empty text.
+beforeAll(async () => {
+  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+});
+
+describe('BottomButton', () => {
+  it.each([
+    ['absent', undefined],
+    ['false', false],
+  ])('is grey and ignores presses when btnActive is %s', (_, btnActive) => {
+    const propFunc = jest.fn();
+    render(<BottomButton text="Next" btnActive={btnActive} propFunc={propFunc} />);
+    const button = screen.getByTestId('bottom-button');
+    fireEvent.press(button);
+    expect(propFunc).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: palette.subGray3 });
+  });
+
+  it('is dark when active and calls propFunc with no arguments', () => {
+    const propFunc = jest.fn();
+    render(<BottomButton text="Next" btnActive propFunc={propFunc} />);
+    const button = screen.getByTestId('bottom-button');
+    expect(button).toHaveStyle({ backgroundColor: palette.mainBlack });
+    fireEvent.press(button);
+    expect(propFunc).toHaveBeenCalledTimes(1);
+    expect(propFunc).toHaveBeenCalledWith();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['CheckBox', CheckBox, 'check-box'],
+  ['RadioInput', RadioInput, 'radio-input'],
+] as const)('%s', (_, Mark, testID) => {
+  it.each([
+    [true, palette.mainRed],
+    [false, palette.subGray3],
+  ])('isActive %s draws in %s whatever colour it is given', (isActive, expected) => {
+    render(<Mark color={palette.mainRed} size={24} isActive={isActive} />);
+    expect(screen.getByTestId(testID)).toHaveStyle({ color: expected, fontSize: 24 });
+  });
+});
+
+describe('Header', () => {
+  it('shows the title between the back arrow and the balancing box', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<Header navigation={navigation} title="Settings" />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Settings');
+  });
+
+  it('without a title leaves the middle empty and still goes back', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<Header navigation={navigation} />);
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('badges', () => {
+  it('StarWithCircle of 12 has a 12-point star with 2 points of margin in a round badge', () => {
+    render(<StarWithCircle size={12} />);
+    const badge = screen.getByTestId('star-with-circle');
+    expect(badge).toHaveStyle({
+      backgroundColor: palette.bgWhite,
+      borderWidth: 0.5,
+      borderColor: palette.subGray3,
+      borderRadius: 12,
+    });
+    expect(within(badge).getByText(/./)).toHaveStyle({
+      fontSize: 12,
+      margin: 2,
+      color: '#F79329',
+    });
+  });
+
+  it('CurrencyKrwWithCircle rings the won sign in a box of size plus 9 scaled points', () => {
+    render(<CurrencyKrwWithCircle size={10} color={palette.mainRed} />);
+    const box = 10 + scaleSize(9);
+    expect(screen.getByTestId('currency-krw-with-circle')).toHaveStyle({
+      width: box,
+      height: box,
+      borderRadius: box / 2,
+      borderWidth: 1.5,
+      borderColor: palette.mainRed,
+    });
+  });
+});
+
+describe('ScaledImage', () => {
+  it('takes its height from the picture’s proportions at the given width', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(786, 194));
+    render(<ScaledImage source={{ uri: 'https://img.example/banner.png' }} width={393} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('scaled-image')).toHaveStyle({ width: 393, height: 97 }),
+    );
+    expect(getSize).toHaveBeenCalledWith(
+      'https://img.example/banner.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    getSize.mockRestore();
+  });
+
+  it('keeps a height of 0 when the picture cannot be measured', () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    render(<ScaledImage source={{ uri: 'https://img.example/missing.png' }} width={300} />);
+    expect(screen.getByTestId('scaled-image')).toHaveStyle({ width: 300, height: 0 });
+    getSize.mockRestore();
+  });
+});

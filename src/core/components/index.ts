@@ -1,0 +1,17 @@
+export { BottomButton, type BottomButtonProps } from './BottomButton';
+export { CheckBox, type MarkProps } from './CheckBox';
+export { commonText } from './commonText';
+export { CurrencyKrwWithCircle, type CurrencyKrwWithCircleProps } from './CurrencyKrwWithCircle';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { Header, type HeaderProps } from './Header';
+export type { BackNavigator, RouteNavigator, RouteWithoutParams } from './navigationTypes';
+export { RadioInput } from './RadioInput';
+export { createRoutePlaceholder } from './RoutePlaceholder';
+export { ScaledImage, type ScaledImageProps, type ScaledImageSource } from './ScaledImage';
+export {
+  servicePreparing,
+  serviceRequireSignIn,
+  type ServiceRequireSignInOptions,
+} from './serviceAlerts';
+export { StarWithCircle } from './StarWithCircle';
+export { TextInput } from './TextInput';

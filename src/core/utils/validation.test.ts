@@ -1,0 +1,81 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { validCheck, verifyEmail } from './validation';
+
+describe('verifyEmail', () => {
+  it.each([
+    ['john.doe@example.com', true],
+    ['john-doe_1@mail.example.co.kr', true],
+    ['JOHN@EXAMPLE.COM', true],
+    ['a@b.kr', true],
+    // Ordinary addresses: a "+" tag and long last labels.
+    ['john+orvanta@example.com', true],
+    ['visitor@example.info', true],
+    ['visitor@example.travel', true],
+    ['john..doe@example.com', false],
+    ['.john@example.com', false],
+    ['john.@example.com', false],
+    ['+john@example.com', false],
+    ['john++x@example.com', false],
+    ['john@exa+mple.com', false],
+    ['john@example.c0m', false],
+    ['john@example.c', false],
+    ['john@example', false],
+    ['john@@example.com', false],
+    ['john doe@example.com', false],
+    [' john@example.com', false],
+    ['', false],
+  ])('%p is %p', (text, valid) => {
+    expect(verifyEmail(text)).toBe(valid);
+  });
+});
+
+describe('validCheck', () => {
+  let alertSpy: jest.SpyInstance;
+  beforeEach(() => {
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alertSpy.mockRestore());
+
+  const shown = () => alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+
+  it.each([
+    ['no cards', {}],
+    ['cards', { 0: { iapCdno: '1234567890123456' } }],
+  ])('without a token asks for sign-in whatever the cards (%s)', (_, cards) => {
+    const navigation = { navigate: jest.fn() };
+    expect(validCheck({ navigation }, '', 'en', cards)).toBeUndefined();
+    const [title, message, buttons] = shown();
+    expect([title, message]).toEqual(['\u2139\uFE0F', 'This service requires signin.']);
+    expect(buttons.map((b) => b.text)).toEqual(['Confirm', 'Sign in']);
+    buttons[0].onPress?.();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['no cards given', undefined],
+    ['an empty list', []],
+  ])('with a token and %s asks for a card', (_, cards) => {
+    const navigation = { navigate: jest.fn() };
+    expect(validCheck({ navigation }, 'token', 'en', cards)).toBeUndefined();
+    const [title, message, buttons] = shown();
+    expect([title, message]).toEqual([
+      '\u2139\uFE0F',
+      'This is a service that requires card registration.',
+    ]);
+    expect(buttons.map((b) => b.text)).toEqual(['Confirm', 'Register Your Card']);
+    buttons[0].onPress?.();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('Card');
+  });
+
+  it('with a token and a card gives true and shows nothing', () => {
+    const navigation = { navigate: jest.fn() };
+    expect(validCheck({ navigation }, 'token', 'en', [{ iapCdno: '1' }])).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
