@@ -1,30 +1,44 @@
 import type { LangCode } from '@/core/store/types';
 
-// Texts the app draws, keyed by UI language, then by key.
-const ko = {
-  home: '홈',
-  card: '카드',
-  map: '지도',
-  my: '마이',
+import { en } from './en';
+import { es } from './es';
+import { ja } from './ja';
+import type { BaseTextKey, StopPhraseKey, TextKey } from './keys';
+import { ko } from './ko';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
+
+export type { TextKey };
+
+/**
+ * One language's texts. The two stop-phrase keys stand only in the languages that put the count
+ * inside the phrase; reading them elsewhere gives undefined, never another language's text.
+ */
+export type LanguageTexts = { readonly [K in BaseTextKey]: string } & {
+  readonly [K in StopPhraseKey]?: string;
 };
 
-type TextTable = Record<keyof typeof ko, string>;
+type TextTable = { readonly [L in LangCode]: LanguageTexts } & {
+  readonly emoji: { readonly info: string; readonly warning: string };
+  readonly language: { readonly [L in LangCode]: string };
+  readonly krw: string;
+};
 
-const en: TextTable = { home: 'HOME', card: 'Card', map: 'Map', my: 'My' };
-const ja: TextTable = { home: 'ホーム', card: 'カード', map: 'マップ', my: 'マイ' };
-const zhHans: TextTable = { home: '首页', card: '卡片', map: '地图', my: '我的' };
-const zhHant: TextTable = { home: '首頁', card: '卡片', map: '地圖', my: '我的' };
-const es: TextTable = { home: 'INICIO', card: 'Tarjeta', map: 'Mapa', my: 'Mi cuenta' };
-
-export type TextKey = keyof TextTable;
-
-export const translate: Record<LangCode, TextTable> & { emoji: { info: string; warning: string } } =
-  {
-    ko,
-    en,
-    ja,
-    'zh-hans': zhHans,
-    'zh-hant': zhHant,
-    es,
-    emoji: { info: 'ℹ️', warning: '⚠️' },
-  };
+export const translate: TextTable = {
+  ko,
+  en,
+  ja,
+  'zh-hans': zhHans,
+  'zh-hant': zhHant,
+  es,
+  emoji: { info: '\u2139\uFE0F', warning: '\u26A0\uFE0F' },
+  language: {
+    ko: '한국어',
+    en: 'English',
+    ja: '日本語',
+    'zh-hans': '中文-简体',
+    'zh-hant': '中文-繁體',
+    es: 'español',
+  },
+  krw: 'KRW',
+};
