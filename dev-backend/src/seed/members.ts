@@ -1,0 +1,48 @@
+import { hashPin } from '../pin';
+import type { Member } from '../state';
+
+export const DEMO_MEMBER_ID = 1001;
+export const SECOND_MEMBER_ID = 1002;
+
+export const REFERRAL_CODES = ['ORVFRIEND', 'SEOUL10'];
+
+export function seedMembers(): Member[] {
+  return [
+    {
+      id: DEMO_MEMBER_ID,
+      svcId: 'demo1234',
+      email: 'demo@orvanta.test',
+      name: 'Alex Kim',
+      pin: hashPin('123456'),
+      ntcd: 'US',
+      lang: 'en',
+      provider: '',
+      snsId: '',
+      affiliateId: null,
+      nickname: 'alex',
+      bdt: '950314',
+      sxDscd: '1',
+      phone: 14155550134,
+      fcmToken: null,
+      wish: [1, 15, 21],
+    },
+    {
+      id: SECOND_MEMBER_ID,
+      svcId: 'minji2024',
+      email: 'minji@orvanta.test',
+      name: 'Minji Park',
+      pin: hashPin('246810'),
+      ntcd: 'KR',
+      lang: 'ko',
+      provider: '',
+      snsId: '',
+      affiliateId: 'SEOUL10',
+      nickname: null,
+      bdt: null,
+      sxDscd: null,
+      phone: null,
+      fcmToken: null,
+      wish: [],
+    },
+  ];
+}

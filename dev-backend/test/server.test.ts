@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createServer, DEFAULT_PLACE_ACCOUNT } from '../src/server';
+
+const LANGS = ['ko', 'en', 'ja', 'zh-hans', 'zh-hant', 'es'];
+
+let app: FastifyInstance;
+
+before(async () => {
+  app = createServer();
+  await app.ready();
+});
+after(() => app.close());
+
+async function post(url: string, body: unknown, token?: string) {
+  const response = await app.inject({
+    method: 'POST',
+    url,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    payload: body === undefined ? '' : JSON.stringify(body),
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+async function signIn(svcId: string, password: string): Promise<string> {
+  const { body } = await post('/orv/login', { password, svc_id: svcId, fcm_token: null });
+  assert.equal(body.result_code, 200);
+  return Buffer.from(body.data.api_token, 'base64').toString('utf8');
+}
+
+describe('sessions', () => {
+  it('signs the demo member in with the demo PIN; the decoded token opens the card list', async () => {
+    const token = await signIn('demo1234', '123456');
+    const list = await post('/orv/orvUserCardList', undefined, token);
+    assert.equal(list.status, 200);
+    assert.equal(list.body.result_code, 200);
+    const cards = list.body.data.list as { rpstCrdYn: string; iapCrdStcd: string }[];
+    assert.equal(cards.length, 3);
+    assert.equal(cards.filter((c) => c.rpstCrdYn === 'Y').length, 1);
+    assert.deepEqual(new Set(cards.map((c) => c.iapCrdStcd)), new Set(['01', '02']));
+
+    const check = await post('/front/user/token-check', { id: 1001, api_token: token });
+    assert.equal(check.body.result_code, 200);
+  });
+
+  it('refuses a wrong PIN with a message in every language, never with 403', async () => {
+    const { status, body } = await post('/orv/login', {
+      password: '654321',
+      svc_id: 'demo1234',
+      fcm_token: null,
+    });
+    assert.equal(status, 200);
+    assert.notEqual(body.result_code, 200);
+    assert.notEqual(body.result_code, 403);
+    for (const lang of LANGS) assert.ok(body.result_msg[lang], `message in ${lang}`);
+  });
+
+  it('answers 403 inside an HTTP 200 reply for a missing, unknown or checked-out token', async () => {
+    for (const token of [undefined, 'not-a-session']) {
+      const { status, body } = await post('/orv/orvUserCardList', undefined, token);
+      assert.equal(status, 200);
+      assert.equal(body.result_code, 403);
+    }
+    const wallet = await post('/orv/wallet', { lang: 'en' }, 'not-a-session');
+    assert.equal(wallet.body.result_code, 403);
+    const check = await post('/front/user/token-check', { id: 1001, api_token: 'not-a-session' });
+    assert.equal(check.body.result_code, 403);
+  });
+});
+
+describe('sign-up', () => {
+  it('mails an 8-character code that verifies the address and lets the new member sign in', async () => {
+    const email = 'new.member@orvanta.test';
+    assert.equal(
+      (await post('/orv/duplicateEmailCheck', { email, lang: 'en' })).body.result_code,
+      200,
+    );
+    const mails = (await app.inject({ method: 'GET', url: '/__dev/mails' })).json();
+    const { code } = mails.findLast((m: { to: string }) => m.to === email);
+    assert.match(code, /^[A-Z0-9]{8}$/);
+
+    const register = {
+      email,
+      password: '112233',
+      name: 'New Member',
+      ntcd: 'JP',
+      svc_id: 'newmember1',
+      nickname: null,
+      bdt: null,
+      sx_dscd: null,
+      phone: null,
+      lang: 'ja',
+      s_affiliate_txt_id: null,
+    };
+    // Not before the code has been confirmed.
+    assert.notEqual((await post('/orv/register', register)).body.result_code, 200);
+    const cert = await post('/orv/certNumberCheck', { email, cert_number: code });
+    assert.equal(cert.body.result_code, 200);
+    assert.equal((await post('/orv/register', register)).body.result_code, 200);
+    await signIn('newmember1', '112233');
+
+    const idCheck = await app.inject({
+      method: 'POST',
+      url: '/orv/duplicateIdCheck',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ usrSvcId: 'newmember1' }),
+    });
+    assert.notEqual(idCheck.body, 'success');
+  });
+});
+
+describe('place service', () => {
+  it('checks the service account and pages the cashback stores of Myeong-dong by 20', async () => {
+    const poi = { lang: 'en', user_token: null, page: 0, limit: 20, location_id: '4' };
+    const wrong = await app.inject({
+      method: 'POST',
+      url: '/place/orv-cashback3',
+      payload: { poi, auth: { username: 'orvanta-dev', password: 'guess' } },
+    });
+    assert.equal(wrong.statusCode, 401);
+
+    const count = async (page: number) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/place/orv-cashback3',
+        payload: { poi: { ...poi, page }, auth: DEFAULT_PLACE_ACCOUNT },
+      });
+      assert.equal(response.statusCode, 200);
+      const groups = Object.values(response.json()) as unknown[][];
+      return groups.reduce((sum, group) => sum + group.length, 0);
+    };
+    assert.equal(await count(0), 20);
+    assert.ok((await count(1)) > 0);
+    assert.equal(await count(5), 0);
+  });
+});

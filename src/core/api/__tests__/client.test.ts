@@ -1,0 +1,174 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import {
+  apiClient,
+  isApiFailure,
+  orvDuplicateIdcheck,
+  postOrvLogin,
+  setApiHeaders,
+  userCardList,
+  userCardRegister,
+} from '@/core/api';
+import { joinUrl } from '@/core/api/http';
+
+jest.mock('@/core/settings', () => ({
+  settings: {
+    ...jest.requireActual('@/core/settings').settings,
+    apiBaseUrl: 'http://backend.test',
+    requestTimeoutMs: 150,
+  },
+}));
+
+interface Seen {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+}
+
+const server = setupServer();
+
+// A reply held back until the test ends, so the client's time limit runs out first.
+const held: (() => void)[] = [];
+const noReplyInTime = () =>
+  new Promise<Response>((resolve) => held.push(() => resolve(HttpResponse.json([]))));
+const seen: Seen[] = [];
+
+function answer(reply: () => Response | Promise<Response>): void {
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        body: await request.text(),
+      });
+      return reply();
+    }),
+  );
+}
+
+const ok = (result_code: number, data: unknown = null) =>
+  HttpResponse.json({ result_code, result_msg: { en: `code ${result_code}` }, data });
+
+let warn: jest.SpyInstance;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  setApiHeaders();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  held.splice(0).forEach((release) => release());
+  server.resetHandlers();
+  warn.mockRestore();
+});
+afterAll(() => server.close());
+
+describe('address', () => {
+  it('sends paths with and without a leading "/" under the base with exactly one "/"', async () => {
+    answer(() => ok(200, { list: [] }));
+    await userCardList();
+    await userCardRegister({ iap_cdno: '1', iap_crd_av_itm: '2', iap_crd_cvc: '3' });
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST http://backend.test/orv/orvUserCardList',
+      'POST http://backend.test/orv/orvUserCardRegister',
+    ]);
+  });
+
+  it.each([
+    ['http://h.test', '/a/b', 'http://h.test/a/b'],
+    ['http://h.test/', '/a/b', 'http://h.test/a/b'],
+    ['http://h.test//', 'a/b?x=1', 'http://h.test/a/b?x=1'],
+  ])('joins %s and %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  it('takes its time limit from the settings', () => {
+    expect(apiClient.defaults.timeout).toBe(150);
+  });
+});
+
+describe('headers', () => {
+  it('carries the bearer token only between setApiHeaders(token) and setApiHeaders()', async () => {
+    answer(() => ok(200));
+    await userCardList();
+    setApiHeaders('session-token-1');
+    await userCardList();
+    setApiHeaders('session-token-2');
+    await userCardList();
+    setApiHeaders();
+    await userCardList();
+    setApiHeaders('');
+    await userCardList();
+    expect(seen.map((r) => r.authorization)).toEqual([
+      null,
+      'Bearer session-token-1',
+      'Bearer session-token-2',
+      null,
+      null,
+    ]);
+    expect(seen.every((r) => r.contentType === 'application/json')).toBe(true);
+  });
+});
+
+describe('completion', () => {
+  it.each([200, 403, 512])('hands a reply with result_code %i over unchanged', async (code) => {
+    answer(() => ok(code, { list: [{ iapCdno: '1' }] }));
+    const reply = await userCardList();
+    expect(reply).toEqual({
+      result_code: code,
+      result_msg: { en: `code ${code}` },
+      data: { list: [{ iapCdno: '1' }] },
+    });
+    expect(isApiFailure(reply)).toBe(false);
+  });
+
+  it.each([
+    [
+      'HTTP 500 (its body is not looked at)',
+      () => HttpResponse.json({ result_code: 200, result_msg: {}, data: {} }, { status: 500 }),
+      { reason: 'http', status: 500 },
+    ],
+    [
+      'HTTP 404 text',
+      () => new HttpResponse('nope', { status: 404 }),
+      { reason: 'http', status: 404 },
+    ],
+    ['a network error', () => HttpResponse.error(), { reason: 'network' }],
+    ['no reply in time', noReplyInTime, { reason: 'timeout' }],
+  ])('completes with an ApiFailure on %s, without throwing', async (_name, reply, expected) => {
+    answer(reply);
+    const outcome = await userCardList();
+    expect(outcome).toEqual({ failure: true, ...expected });
+    expect(isApiFailure(outcome)).toBe(true);
+    expect(outcome).not.toHaveProperty('result_code');
+  });
+
+  it.each([
+    ['success', 'success'],
+    ['duplicate', 'duplicate'],
+  ])('hands a text body %p over as text', async (text, expected) => {
+    answer(() => HttpResponse.text(text));
+    await expect(orvDuplicateIdcheck({ usrSvcId: 'demo1234' })).resolves.toBe(expected);
+  });
+});
+
+describe('diagnostics', () => {
+  it('names the path and status only: no body, PIN, token or query value', async () => {
+    setApiHeaders('secret-token-xyz');
+    answer(() => new HttpResponse(null, { status: 500 }));
+    await postOrvLogin({ password: '987654', svc_id: 'demo1234', fcm_token: 'fcm-abc' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0][0]);
+    expect(line).toContain('/orv/login');
+    expect(line).toContain('500');
+    for (const secret of ['987654', 'demo1234', 'fcm-abc', 'secret-token-xyz']) {
+      expect(line).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,264 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import {
+  api,
+  orvCardStatusUpdate,
+  orvChangeLang,
+  orvGetBanner,
+  orvRefundRequest,
+  orvSnsLogin,
+  orvSnsRegister,
+  orvTokenCheck,
+  postOrvLogin,
+  postOrvRegister,
+  setApiHeaders,
+  userCardTransaction,
+  type RefundBody,
+  type RegisterBody,
+} from '@/core/api';
+
+jest.mock('@/core/settings', () => ({
+  settings: {
+    ...jest.requireActual('@/core/settings').settings,
+    apiBaseUrl: 'http://backend.test',
+  },
+}));
+
+interface Seen {
+  method: string;
+  url: string;
+  body: string;
+}
+
+const server = setupServer();
+const seen: Seen[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  setApiHeaders();
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.push({ method: request.method, url: request.url, body: await request.text() });
+      return HttpResponse.json({ result_code: 200, result_msg: {}, data: null });
+    }),
+  );
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const BASE = 'http://backend.test';
+
+const registration: RegisterBody = {
+  s_affiliate_txt_id: null,
+  lang: 'zh-hant',
+  phone: null,
+  sx_dscd: null,
+  bdt: null,
+  nickname: null,
+  svc_id: 'demo1234',
+  ntcd: 'KR',
+  name: 'Mina',
+  password: '123456',
+  email: 'mina@orvanta.test',
+};
+
+describe('requests as the backend expects them', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'an e-mail registration sends its fields in order, absent ones as null',
+      () => postOrvRegister(registration),
+      '/orv/register',
+      '{"email":"mina@orvanta.test","password":"123456","name":"Mina","ntcd":"KR","svc_id":"demo1234",' +
+        '"nickname":null,"bdt":null,"sx_dscd":null,"phone":null,"lang":"zh-hant","s_affiliate_txt_id":null}',
+    ],
+    [
+      'an SNS registration posts under /orv/login/ and the provider',
+      () =>
+        orvSnsRegister(
+          {
+            lang: 'zh-Hant',
+            fcm_token: null,
+            s_affiliate_txt_id: 'ORV2026',
+            ntcd: 'TW',
+            name: 'Lin',
+            password: '654321',
+            email: 'lin@orvanta.test',
+            sns_id: '4411',
+          },
+          'kakao',
+        ),
+      '/orv/login/kakao',
+      '{"sns_id":"4411","email":"lin@orvanta.test","password":"654321","name":"Lin","ntcd":"TW",' +
+        '"fcm_token":null,"lang":"zh-Hant","s_affiliate_txt_id":"ORV2026"}',
+    ],
+    [
+      'the PIN sign-in sends a missing push token as null',
+      () => postOrvLogin({ fcm_token: null, svc_id: 'demo1234', password: '123456' }),
+      '/orv/login',
+      '{"password":"123456","svc_id":"demo1234","fcm_token":null}',
+    ],
+    [
+      'the SNS sign-in posts under /orv/sns/',
+      () => orvSnsLogin({ fcm_token: 'push-1', sns_id: '99' }, 'apple'),
+      '/orv/sns/apple',
+      '{"sns_id":"99","fcm_token":"push-1"}',
+    ],
+    [
+      'the token check lies outside /orv/',
+      () => orvTokenCheck({ api_token: 'plain-token', id: 7 }),
+      '/front/user/token-check',
+      '{"id":7,"api_token":"plain-token"}',
+    ],
+    [
+      'the language change',
+      () => orvChangeLang({ lang: 'ja' }),
+      '/orv/changeLang',
+      '{"lang":"ja"}',
+    ],
+    [
+      'a card path written without "/"',
+      () =>
+        userCardTransaction({
+          inq_end_dt: '20270131',
+          inq_st_dt: '20270101',
+          iap_cdno: '9410123412341234',
+        }),
+      '/orv/orvUserCardTransaction',
+      '{"iap_cdno":"9410123412341234","inq_st_dt":"20270101","inq_end_dt":"20270131"}',
+    ],
+    [
+      'a status change of an SNS account sends the PIN as null',
+      () => orvCardStatusUpdate({ password: null, pcsDscd: 2, cardNo: '9410123412341234' }),
+      '/orv/cardStatusUpdate',
+      '{"cardNo":"9410123412341234","pcsDscd":2,"password":null}',
+    ],
+  ])('%s', async (_name, call, path, body) => {
+    await call();
+    expect(seen).toEqual([{ method: 'POST', url: `${BASE}${path}`, body }]);
+  });
+
+  it.each<[string, RefundBody, string]>([
+    [
+      'pick-up in person',
+      {
+        visit_time: '0905',
+        visit_date: '20270115',
+        card_no: '9410123412341234',
+        phone: '01012345678',
+        email: 'demo@orvanta.test',
+        type: 1,
+      },
+      '{"type":1,"email":"demo@orvanta.test","phone":"01012345678","card_no":"9410123412341234",' +
+        '"visit_date":"20270115","visit_time":"0905"}',
+    ],
+    [
+      'Alipay without a WeChat id',
+      {
+        account_info: 'ali@pay',
+        card_no: '9410123412341234',
+        phone: '010',
+        email: 'demo@orvanta.test',
+        name: null,
+        type: 2,
+      },
+      '{"type":2,"name":null,"email":"demo@orvanta.test","phone":"010","card_no":"9410123412341234",' +
+        '"account_info":"ali@pay"}',
+    ],
+    [
+      'Alipay with a WeChat id',
+      {
+        sns_account_info: 'wx-id',
+        sns_type: 1,
+        account_info: 'ali@pay',
+        card_no: '9410123412341234',
+        phone: '010',
+        email: 'demo@orvanta.test',
+        name: 'Wang',
+        type: 2,
+      },
+      '{"type":2,"name":"Wang","email":"demo@orvanta.test","phone":"010","card_no":"9410123412341234",' +
+        '"account_info":"ali@pay","sns_type":1,"sns_account_info":"wx-id"}',
+    ],
+  ])('a refund for %s sends exactly its fields in order', async (_name, refund, body) => {
+    await orvRefundRequest(refund);
+    expect(seen).toEqual([{ method: 'POST', url: `${BASE}/orv/refundRequest`, body }]);
+  });
+
+  it('asks for banners with a GET whose query keys stand in order, values encoded', async () => {
+    await orvGetBanner({ lang: 'zh-Hans', type: 'sub', date: '2027-01-01' });
+    await orvGetBanner({ lang: 'en', type: 'layer', date: '2027-01-01&s_status=all' as string });
+    expect(seen.map((r) => [r.method, r.url, r.body])).toEqual([
+      [
+        'GET',
+        `${BASE}/front/banner?s_lang=zh-Hans&s_file_type=mo&s_channel=orvantaapp&s_order1=sorting` +
+          '&s_order2=desc&s_type=sub&s_status=normal&s_date=2027-01-01&limit=50',
+        '',
+      ],
+      [
+        'GET',
+        `${BASE}/front/banner?s_lang=en&s_file_type=mo&s_channel=orvantaapp&s_order1=sorting` +
+          '&s_order2=desc&s_type=layer&s_status=normal&s_date=2027-01-01%26s_status%3Dall&limit=50',
+        '',
+      ],
+    ]);
+  });
+
+  it('keeps a provider from reshaping the path', async () => {
+    await orvSnsLogin({ sns_id: '1', fcm_token: null }, '../version' as 'apple');
+    expect(seen[0].url).toBe(`${BASE}/orv/sns/..%2Fversion`);
+  });
+});
+
+describe('the one interface', () => {
+  it('gathers every backend, place-service and Google operation', () => {
+    expect(Object.keys(api).sort()).toEqual(
+      [
+        // account
+        'orvDuplicateEmailCheck',
+        'postCertNumberCheck',
+        'postOrvCountryCodeList',
+        'orvDuplicateIdcheck',
+        'postOrvRegister',
+        'orvSnsRegister',
+        'postOrvLogin',
+        'orvSnsLogin',
+        'orvFindId',
+        'orvFindPassword',
+        'orvPasswordReset',
+        'orvChangeLang',
+        'orvWithdrawal',
+        'orvRegAffiliateInfoForUser',
+        'orvCheckAppVersion',
+        'orvTokenCheck',
+        'orvFaq',
+        // cards, bookmark, rates, banners
+        'userCardList',
+        'userCardRegister',
+        'userCardTransaction',
+        'cardBalanceInquiry',
+        'orvChargeKey',
+        'orvCardBalanceTransfer',
+        'orvCardStatusUpdate',
+        'orvCardRepresentUpdate',
+        'orvFindCardInfoByTrafficCard',
+        'orvCardRemove',
+        'orvRefundRequest',
+        'userBookmark',
+        'orvExchangeRate',
+        'orvGetBanner',
+        // place service and Google
+        'orvKiosk',
+        'orvCvs',
+        'orvRestaurant',
+        'orvPoi3',
+        'orvPoiById3',
+        'orvWish3',
+        'orvCashback3',
+        'orvRoute',
+        'getPOIDetails',
+      ].sort(),
+    );
+  });
+});

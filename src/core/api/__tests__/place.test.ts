@@ -1,0 +1,219 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import {
+  getPOIDetails,
+  isApiFailure,
+  orvCashback3,
+  orvCvs,
+  orvKiosk,
+  orvPoi3,
+  orvPoiById3,
+  orvRestaurant,
+  orvRoute,
+  orvWish3,
+  setApiHeaders,
+  type PoiQuery,
+} from '@/core/api';
+
+jest.mock('@/core/settings', () => ({
+  settings: {
+    ...jest.requireActual('@/core/settings').settings,
+    placeServiceUrl: 'http://place.test/place',
+    placeServiceId: 'svc-user',
+    placeServicePassword: 'svc-secret',
+    googleApiKey: 'google-key-from-settings',
+    requestTimeoutMs: 150,
+  },
+}));
+
+interface Seen {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+}
+
+const server = setupServer();
+
+// A reply held back until the test ends, so the client's time limit runs out first.
+const held: (() => void)[] = [];
+const noReplyInTime = () =>
+  new Promise<Response>((resolve) => held.push(() => resolve(HttpResponse.json([]))));
+const seen: Seen[] = [];
+
+function answer(reply: () => Response | Promise<Response>): void {
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        body: await request.text(),
+      });
+      return reply();
+    }),
+  );
+}
+
+const AUTH = '{"username":"svc-user","password":"svc-secret"}';
+
+const poi: PoiQuery = {
+  min_lat: 37.55,
+  min_lng: 126.97,
+  max_lat: 37.57,
+  max_lng: 126.99,
+  lang: 'en',
+  page: 0,
+  limit: 20,
+  user_token: null,
+  store_id: 0,
+};
+const POI =
+  '{"min_lat":37.55,"min_lng":126.97,"max_lat":37.57,"max_lng":126.99,"lang":"en","page":0,' +
+  '"limit":20,"user_token":null,"store_id":0}';
+
+const box = { min_lat: 37.55, min_lng: 126.97, max_lat: 37.57, max_lng: 126.99, lang: 'zh-hans' };
+const BOX = 'min_lat=37.55&min_lng=126.97&max_lat=37.57&max_lng=126.99&lang=zh-hans';
+
+const route = { start_lat: 37.5547, start_lng: 126.9707, end_lat: 37.5636, end_lng: 126.9827 };
+const ROUTE = 'start_lat=37.5547&start_lng=126.9707&end_lat=37.5636&end_lng=126.9827&lang=ko';
+
+let warn: jest.SpyInstance;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  held.splice(0).forEach((release) => release());
+  server.resetHandlers();
+  warn.mockRestore();
+  setApiHeaders();
+});
+afterAll(() => server.close());
+
+describe('requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['orvKiosk', () => orvKiosk('ja'), '/orv-kiosk?lang=ja', AUTH],
+    ['orvCvs', () => orvCvs(box), `/orv-cvs?${BOX}`, AUTH],
+    ['orvRestaurant', () => orvRestaurant(box), `/orv-restaurant?${BOX}`, AUTH],
+    ['orvRoute', () => orvRoute({ ...route, lang: 'ko' }), `/route?${ROUTE}`, AUTH],
+    ['orvPoi3', () => orvPoi3(poi, 6), '/orv-poi3?category=6', `{"poi":${POI},"auth":${AUTH}}`],
+    [
+      'orvPoiById3',
+      () => orvPoiById3({ ...poi, min_lat: 0, min_lng: 0, max_lat: 0, max_lng: 0, store_id: 15 }),
+      '/orv-poi-byid3',
+      '{"poi":{"min_lat":0,"min_lng":0,"max_lat":0,"max_lng":0,"lang":"en","page":0,"limit":20,' +
+        `"user_token":null,"store_id":15},"auth":${AUTH}}`,
+    ],
+    [
+      'orvWish3 (path ends with a bare "?")',
+      () => orvWish3({ ...poi, user_token: 'tok' }),
+      '/orv-wish3?',
+      `{"poi":${POI.replace('"user_token":null', '"user_token":"tok"')},"auth":${AUTH}}`,
+    ],
+    [
+      'orvCashback3',
+      () => orvCashback3({ location_id: '4', limit: 20, page: 1, user_token: null, lang: 'es' }),
+      '/orv-cashback3',
+      `{"poi":{"lang":"es","user_token":null,"page":1,"limit":20,"location_id":"4"},"auth":${AUTH}}`,
+    ],
+  ])('%s posts the service account to its own address', async (_name, call, path, body) => {
+    setApiHeaders('backend-token');
+    answer(() => HttpResponse.json([]));
+    await call();
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: `http://place.test/place${path}`,
+        authorization: null,
+        contentType: 'application/json',
+        body,
+      },
+    ]);
+  });
+
+  it('percent-encodes query values', async () => {
+    answer(() => HttpResponse.json([]));
+    await orvKiosk('en&category=6');
+    expect(seen[0].url).toBe('http://place.test/place/orv-kiosk?lang=en%26category%3D6');
+  });
+});
+
+describe('failure contracts', () => {
+  const nothingOps: [string, () => Promise<unknown>][] = [
+    ['orvPoi3', () => orvPoi3(poi, 0)],
+    ['orvPoiById3', () => orvPoiById3(poi)],
+    ['orvWish3', () => orvWish3(poi)],
+    ['orvCashback3', () => orvCashback3({ ...poi, location_id: '4' })],
+  ];
+  const failures: [string, () => Response | Promise<Response>][] = [
+    ['HTTP 500', () => HttpResponse.text('Internal Server Error', { status: 500 })],
+    ['a network error', () => HttpResponse.error()],
+    ['no reply in time', noReplyInTime],
+  ];
+
+  it.each(
+    nothingOps.flatMap(([op, call]) => failures.map(([how, reply]) => [op, how, call, reply])),
+  )('%s completes with nothing on %s', async (_op, _how, call, reply) => {
+    answer(reply as () => Response);
+    await expect((call as () => Promise<unknown>)()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['orvRoute', () => orvRoute({ ...route, lang: 'en' })],
+    ['orvKiosk', () => orvKiosk('en')],
+    ['orvCvs', () => orvCvs(box)],
+    ['orvRestaurant', () => orvRestaurant(box)],
+  ])(
+    '%s completes with the error body on HTTP 500 and with nothing without reply',
+    async (_op, call) => {
+      answer(() => HttpResponse.text('Internal Server Error', { status: 500 }));
+      await expect(call()).resolves.toBe('Internal Server Error');
+      server.resetHandlers();
+      answer(() => HttpResponse.error());
+      await expect(call()).resolves.toBeUndefined();
+    },
+  );
+
+  it('hands a cashback body of "Internal Server Error" with status 200 to the caller as that text', async () => {
+    answer(() => HttpResponse.text('Internal Server Error'));
+    await expect(orvCashback3({ ...poi, location_id: '4' })).resolves.toBe('Internal Server Error');
+  });
+
+  it('writes the failure to the console without the service account', async () => {
+    answer(() => new HttpResponse(null, { status: 502 }));
+    await orvWish3({ ...poi, user_token: 'user-tok' });
+    const line = String(warn.mock.calls[0][0]);
+    expect(line).toContain('/orv-wish3');
+    expect(line).toContain('502');
+    for (const secret of ['svc-secret', 'svc-user', 'user-tok']) expect(line).not.toContain(secret);
+  });
+});
+
+describe('Google place details', () => {
+  it('asks with the encoded place id, the language and the key from settings, without app headers', async () => {
+    setApiHeaders('backend-token');
+    answer(() => HttpResponse.json({ status: 'OK', result: { name: 'N Seoul Tower' } }));
+    await expect(getPOIDetails('ChIJ a/b', 'zh-CN')).resolves.toEqual({ name: 'N Seoul Tower' });
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url:
+        'https://maps.googleapis.com/maps/api/place/details/json?place_id=ChIJ%20a%2Fb' +
+        '&language=zh-CN&key=google-key-from-settings',
+      authorization: null,
+      contentType: null,
+    });
+  });
+
+  it('completes with a failure value, and logs no key, when the request fails', async () => {
+    answer(() => new HttpResponse(null, { status: 403 }));
+    const outcome = await getPOIDetails('abc', 'en');
+    expect(isApiFailure(outcome)).toBe(true);
+    expect(String(warn.mock.calls[0][0])).not.toContain('google-key-from-settings');
+  });
+});

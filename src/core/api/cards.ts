@@ -1,0 +1,256 @@
+import type { BackendId, LangCode } from '@/core/store/types';
+
+import { sendApiRequest } from './client';
+import { queryString } from './http';
+import type {
+  ApiOutcome,
+  ApiResult,
+  BackendLang,
+  BannerListResult,
+  CardBalanceData,
+  CardListData,
+  ChargeKeyData,
+  ExchangeRateRow,
+  PayTransactionListData,
+  TrafficCardInfo,
+} from './types';
+
+export interface CardRegisterBody {
+  iap_cdno: string;
+  /** Expiry as YYMM. */
+  iap_crd_av_itm: string;
+  iap_crd_cvc: string;
+}
+
+export interface CardTransactionBody {
+  iap_cdno: string;
+  /** YYYYMMDD */
+  inq_st_dt: string;
+  /** YYYYMMDD */
+  inq_end_dt: string;
+}
+
+export interface CardBalanceBody {
+  iap_cdno: string;
+}
+
+/** "101" Korean cards, "103" convenience-store cash, "104" international cards, "106" WeChat Pay, "201" remittance. */
+export type ChargeChannel = '101' | '103' | '104' | '106' | '201';
+
+export interface ChargeKeyBody {
+  cardNo: string;
+  isgRqsDscd: ChargeChannel;
+  isgLanDscd: LangCode;
+}
+
+export interface BalanceTransferBody {
+  drwIapCdno: string;
+  romIapCdno: string;
+  /** Digit text. */
+  trAmt: string;
+}
+
+/** 1 unlock, 2 lock, 3 cancel. */
+export type CardStatusAction = 1 | 2 | 3;
+
+export interface CardStatusBody {
+  cardNo: string;
+  pcsDscd: CardStatusAction;
+  /** The 6-digit PIN; null for an SNS account. */
+  password: string | null;
+}
+
+export interface CardNoBody {
+  cardNo: string;
+}
+
+export interface CardRemoveBody {
+  cardNo: string;
+  password: string | null;
+}
+
+export interface TrafficCardBody {
+  /** 16 lower-case hexadecimal characters read over NFC. */
+  prpdTrcdNo: string;
+}
+
+export interface RefundVisitBody {
+  type: 1;
+  email: string;
+  phone: string;
+  card_no: string;
+  /** YYYYMMDD */
+  visit_date: string;
+  /** HHMM */
+  visit_time: string;
+}
+
+export interface RefundAccountBody {
+  type: 2;
+  name: string | null;
+  email: string;
+  phone: string;
+  card_no: string;
+  /** The Alipay account. */
+  account_info: string;
+}
+
+export interface RefundAccountWithWechatBody extends RefundAccountBody {
+  sns_type: 1;
+  sns_account_info: string;
+}
+
+export type RefundBody = RefundVisitBody | RefundAccountBody | RefundAccountWithWechatBody;
+
+export interface BookmarkBody {
+  store_id: BackendId;
+}
+
+export interface BannerQuery {
+  lang: BackendLang;
+  type: 'layer' | 'sub';
+  /** YYYY-MM-DD */
+  date: string;
+}
+
+type Reply<T = unknown> = Promise<ApiOutcome<ApiResult<T>>>;
+
+const post = <T>(path: string, body?: object) => sendApiRequest<T>('POST', path, body);
+
+// Cards
+
+export function userCardList(): Reply<CardListData> {
+  return post('/orv/orvUserCardList');
+}
+
+export function userCardRegister(body: CardRegisterBody): Reply {
+  return post('orv/orvUserCardRegister', {
+    iap_cdno: body.iap_cdno,
+    iap_crd_av_itm: body.iap_crd_av_itm,
+    iap_crd_cvc: body.iap_crd_cvc,
+  });
+}
+
+export function userCardTransaction(body: CardTransactionBody): Reply<PayTransactionListData> {
+  return post('orv/orvUserCardTransaction', {
+    iap_cdno: body.iap_cdno,
+    inq_st_dt: body.inq_st_dt,
+    inq_end_dt: body.inq_end_dt,
+  });
+}
+
+export function cardBalanceInquiry(body: CardBalanceBody): Reply<CardBalanceData> {
+  return post('orv/orvCardBalanceInquiry', { iap_cdno: body.iap_cdno });
+}
+
+export function orvChargeKey(body: ChargeKeyBody): Reply<ChargeKeyData> {
+  return post('/orv/chargeKey', {
+    cardNo: body.cardNo,
+    isgRqsDscd: body.isgRqsDscd,
+    isgLanDscd: body.isgLanDscd,
+  });
+}
+
+export function orvCardBalanceTransfer(body: BalanceTransferBody): Reply {
+  return post('/orv/cardBalanceTransfer', {
+    drwIapCdno: body.drwIapCdno,
+    romIapCdno: body.romIapCdno,
+    trAmt: body.trAmt,
+  });
+}
+
+export function orvCardStatusUpdate(body: CardStatusBody): Reply {
+  return post('/orv/cardStatusUpdate', {
+    cardNo: body.cardNo,
+    pcsDscd: body.pcsDscd,
+    password: body.password ?? null,
+  });
+}
+
+export function orvCardRepresentUpdate(body: CardNoBody): Reply {
+  return post('/orv/cardRepresentUpdate', { cardNo: body.cardNo });
+}
+
+export function orvFindCardInfoByTrafficCard(body: TrafficCardBody): Reply<TrafficCardInfo> {
+  return post('/orv/findCardInfoByTrafficCard', { prpdTrcdNo: body.prpdTrcdNo });
+}
+
+export function orvCardRemove(body: CardRemoveBody): Reply {
+  return post('/orv/cardRemove', { cardNo: body.cardNo, password: body.password ?? null });
+}
+
+function refundFields(body: RefundBody): object {
+  if (body.type === 1) {
+    return {
+      type: 1,
+      email: body.email,
+      phone: body.phone,
+      card_no: body.card_no,
+      visit_date: body.visit_date,
+      visit_time: body.visit_time,
+    };
+  }
+  const account = {
+    type: 2,
+    name: body.name ?? null,
+    email: body.email,
+    phone: body.phone,
+    card_no: body.card_no,
+    account_info: body.account_info,
+  };
+  // The WeChat pair goes out only when the caller gave a WeChat id.
+  return 'sns_account_info' in body && body.sns_account_info !== undefined
+    ? { ...account, sns_type: 1, sns_account_info: body.sns_account_info }
+    : account;
+}
+
+export function orvRefundRequest(body: RefundBody): Reply {
+  return post('/orv/refundRequest', refundFields(body));
+}
+
+// Bookmark
+
+/** Switches the signed-in user's bookmark on the store; callers do not read the reply. */
+export function userBookmark(body: BookmarkBody): Reply {
+  return post('/front/user/bookmark', { store_id: body.store_id });
+}
+
+// Rates and banners
+
+export function orvExchangeRate(): Reply<ExchangeRateRow[]> {
+  return post('/orv/exchangeRate');
+}
+
+export function orvGetBanner(query: BannerQuery): Promise<ApiOutcome<BannerListResult>> {
+  const keys = queryString([
+    ['s_lang', query.lang],
+    ['s_file_type', 'mo'],
+    ['s_channel', 'orvantaapp'],
+    ['s_order1', 'sorting'],
+    ['s_order2', 'desc'],
+    ['s_type', query.type],
+    ['s_status', 'normal'],
+    ['s_date', query.date],
+    ['limit', 50],
+  ]);
+  return sendApiRequest('GET', `/front/banner?${keys}`);
+}
+
+export const cardOperations = {
+  userCardList,
+  userCardRegister,
+  userCardTransaction,
+  cardBalanceInquiry,
+  orvChargeKey,
+  orvCardBalanceTransfer,
+  orvCardStatusUpdate,
+  orvCardRepresentUpdate,
+  orvFindCardInfoByTrafficCard,
+  orvCardRemove,
+  orvRefundRequest,
+  userBookmark,
+  orvExchangeRate,
+  orvGetBanner,
+};
+
+export type CardOperations = typeof cardOperations;

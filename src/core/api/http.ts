@@ -1,0 +1,43 @@
+import { isAxiosError } from 'axios';
+
+import type { ApiFailure } from './types';
+
+/** Base, exactly one "/", then the path without its leading "/"; query keys stay as written. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Query text from key/value pairs in the given order, each value percent-encoded. */
+export function queryString(pairs: readonly (readonly [string, string | number])[]): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+/** JSON bodies arrive parsed; anything else (the id check's bare "success") as the text itself. */
+export function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+export function toApiFailure(error: unknown): ApiFailure {
+  if (isAxiosError(error)) {
+    if (error.response) return { failure: true, reason: 'http', status: error.response.status };
+    if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
+      return { failure: true, reason: 'timeout' };
+    }
+  }
+  return { failure: true, reason: 'network' };
+}
+
+/**
+ * One diagnostic line: method, path without its query (which may hold a key) and the outcome.
+ * Never a body, a header or a query value.
+ */
+export function logFailure(method: string, path: string, failure: ApiFailure): void {
+  const address = path.split('?')[0];
+  const outcome = failure.reason === 'http' ? `HTTP ${failure.status}` : failure.reason;
+  console.warn(`[api] ${method} ${address} failed: ${outcome}`);
+}
