@@ -1,12 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    files: ['e2e/**', 'scripts/**', 'dev-backend/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: ['dist-e2e/*', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

@@ -23,7 +23,7 @@ describe('app start', () => {
   it('opens the intro on a fresh profile, then the tabs after a reload', async () => {
     const { page, context, errors } = await newProfile({ locale: 'en-US' });
     await page.goto(web.url);
-    await page.getByTestId('screen-Intro').waitFor();
+    await page.getByTestId('intro').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('keyFirstLaunch')), 'true');
 
     await page.reload();

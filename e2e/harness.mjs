@@ -18,11 +18,7 @@ export const BACKEND_URL = 'http://127.0.0.1:4100';
 async function waitFor(check, what, timeoutMs = 20_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    try {
-      if (await check()) return;
-    } catch {
-      // not up yet
-    }
+    if (await check()) return;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -38,9 +34,10 @@ export async function startBackend(env = {}) {
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  await waitFor(async () => {
+  // Wait for this child's own word: another server on the port must not pass for it.
+  await waitFor(() => {
     if (child.exitCode !== null) throw new Error(`stand-in backend exited:\n${output}`);
-    return (await fetch(`${BACKEND_URL}/__dev/mails`)).ok;
+    return output.includes('listening on');
   }, 'the stand-in backend').catch((error) => {
     child.kill();
     throw new Error(`${error.message}\n${output}`);

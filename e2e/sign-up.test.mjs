@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { closeBrowser, newProfile, startBackend, startWebServer, textOf } from './harness.mjs';
+
+// Screens beneath the current one stay mounted, so controls are picked among the visible ones.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function press(page, testId) {
+  await visible(page, testId).click();
+}
+
+async function type(page, testId, text) {
+  await visible(page, testId).fill(text);
+}
+
+async function confirmAlert(page, expectedMessage) {
+  assert.equal(await textOf(page, 'alert-message'), expectedMessage);
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+}
+
+async function typePin(page, pin) {
+  for (const digit of pin) await press(page, `keypad-key-${digit}`);
+}
+
+async function codeFor(backend, address) {
+  const mails = (await backend.mails()).filter((mail) => mail.to === address);
+  assert.ok(mails.length > 0, `no code was mailed to ${address}`);
+  return mails[mails.length - 1].code;
+}
+
+async function verifyEmail(page, backend, address) {
+  const [userName, domain] = address.split('@');
+  await type(page, 'email-user-name', userName);
+  await type(page, 'email-domain', domain);
+  await press(page, 'email-send');
+  await confirmAlert(page, 'The email has been sent.');
+  assert.equal(await textOf(page, 'email-timer'), '5:00');
+  await type(page, 'email-code', await codeFor(backend, address));
+  await press(page, 'bottom-button');
+}
+
+async function openSignIn(page, url) {
+  await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+  await page.goto(url);
+  await page.getByTestId('screen-Home').waitFor();
+  await press(page, 'home-signin');
+  await visible(page, 'signin-id-input').waitFor();
+}
+
+async function signIn(page, loginId, pin) {
+  await type(page, 'signin-id-input', loginId);
+  await press(page, 'signin-password-area');
+  await visible(page, 'keypad').waitFor();
+  await typePin(page, pin);
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+describe('sign-up and PIN recovery', () => {
+  let web;
+  let backend;
+  const stamp = Date.now().toString(36);
+  const member = { id: `e2e${stamp}`, email: `e2e.${stamp}@orvanta.test`, pin: '135790' };
+
+  before(async () => {
+    backend = await startBackend();
+    web = await startWebServer();
+  });
+  after(async () => {
+    await closeBrowser();
+    await web?.stop();
+    await backend?.stop();
+  });
+
+  it('registers a new member by e-mail, who then signs in with the new id and PIN', async () => {
+    const { page, context, errors } = await newProfile();
+    const addresses = [];
+    page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    await openSignIn(page, web.url);
+    await press(page, 'signin-signup');
+
+    // Consent, with a look at the agreement page on the way.
+    await page.getByTestId('screen-TermsAndConditions').waitFor();
+    assert.equal(await visible(page, 'bottom-button').isDisabled(), true);
+    await press(page, 'terms-detail-open');
+    const frame = page.locator('[data-testid="terms-page"] iframe');
+    assert.match(await frame.getAttribute('src'), /\/web\/app\/en\/agreement$/);
+    assert.ok((await frame.getAttribute('sandbox')).includes('allow-scripts'));
+    await press(page, 'header-back');
+    await press(page, 'terms-consent');
+    await press(page, 'bottom-button');
+
+    await page.getByTestId('screen-EmailVerification').waitFor();
+    await verifyEmail(page, backend, member.email);
+
+    // The member form.
+    await page.getByTestId('screen-SignUp').waitFor();
+    const idCheck = page.waitForResponse((response) =>
+      response.url().endsWith('/duplicateIdCheck'),
+    );
+    await type(page, 'signup-id', member.id);
+    await type(page, 'signup-name', 'Eunji Test');
+    await idCheck;
+    await press(page, 'signup-country');
+    await type(page, 'signup-country input', 'Korea');
+    await press(page, 'country-KR');
+    await press(page, 'signup-birth');
+    await page.getByTestId('date-picker-input').fill('1990-03-07');
+    await press(page, 'date-picker-confirm');
+    assert.equal(await textOf(page, 'signup-birth'), '1990-03-07');
+    await type(page, 'signup-phone', '01012345678');
+    // Clicking waits until Next is enabled.
+    await press(page, 'bottom-button');
+
+    // The PIN, twice; the registration goes out with the form's record.
+    await page.getByTestId('screen-SetPwd').waitFor();
+    await typePin(page, member.pin);
+    await page.getByTestId('screen-ConfirmPwd').waitFor();
+    const registration = page.waitForRequest((request) => request.url().endsWith('/orv/register'));
+    await typePin(page, member.pin);
+    const body = JSON.parse((await registration).postData());
+    assert.deepEqual(Object.keys(body), [
+      'email',
+      'password',
+      'name',
+      'ntcd',
+      'svc_id',
+      'nickname',
+      'bdt',
+      'sx_dscd',
+      'phone',
+      'lang',
+      's_affiliate_txt_id',
+    ]);
+    assert.equal(body.svc_id, member.id);
+    assert.equal(body.ntcd, 'KR');
+    assert.equal(body.bdt, '900307');
+    assert.equal(body.phone, 8201012345678);
+    await confirmAlert(page, 'Your registration is complete.');
+
+    // The PIN never travelled through the address bar or the history.
+    assert.ok(addresses.every((address) => !address.includes(member.pin)));
+    const historyState = await page.evaluate(() => JSON.stringify(window.history.state));
+    assert.ok(!String(historyState).includes(member.pin));
+
+    await signIn(page, member.id, member.pin);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('resets a forgotten PIN, and the new PIN signs in', async () => {
+    const { page, context, errors } = await newProfile();
+    await openSignIn(page, web.url);
+    await press(page, 'signin-find');
+    await press(page, 'find-pw');
+    await page.getByTestId('screen-FindUserPwd').waitFor();
+    await type(page, 'find-input', member.id);
+    await press(page, 'bottom-button');
+
+    await page.getByTestId('screen-EmailVerification').waitFor();
+    assert.equal(await textOf(page, 'header-title'), 'Find Password');
+    await verifyEmail(page, backend, member.email);
+
+    const newPin = '864200';
+    await page.getByTestId('screen-SetPwd').waitFor();
+    await typePin(page, newPin);
+    await page.getByTestId('screen-ConfirmPwd').waitFor();
+    await typePin(page, newPin);
+    await confirmAlert(page, 'Your password has been successfully changed.');
+
+    await signIn(page, member.id, newPin);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
