@@ -20,17 +20,7 @@ async function signInAsDemo(page, url) {
   await press(page, 'signin-password-area');
   await visible(page, 'keypad').waitFor();
   for (const digit of '123456') await press(page, `keypad-key-${digit}`);
-  await visible(page, 'screen-Home')
-    .waitFor({ timeout: 8000 })
-    .catch(async (e) => {
-      await page.screenshot({ path: '/tmp/dbg2.png' });
-      console.log(
-        await page
-          .locator('[data-testid]:visible')
-          .evaluateAll((els) => els.map((x) => x.dataset.testid + ':' + x.innerText.slice(0, 40))),
-      );
-      throw e;
-    });
+  await visible(page, 'screen-Home').waitFor();
   await visible(page, 'home-signin').waitFor({ state: 'hidden' });
 }
 

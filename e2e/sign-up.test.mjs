@@ -42,7 +42,14 @@ async function verifyEmail(page, backend, address) {
 }
 
 async function openSignIn(page, url) {
-  await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+  await page.addInitScript(() => {
+    // Also runs in the sandboxed agreement frame, which has no storage.
+    try {
+      localStorage.setItem('keyFirstLaunch', 'true');
+    } catch {
+      // not the app's window
+    }
+  });
   await page.goto(url);
   await page.getByTestId('screen-Home').waitFor();
   await press(page, 'home-signin');
@@ -159,7 +166,7 @@ describe('sign-up and PIN recovery', () => {
     await press(page, 'bottom-button');
 
     await page.getByTestId('screen-EmailVerification').waitFor();
-    assert.equal(await textOf(page, 'header-title'), 'Find Password');
+    assert.equal(await visible(page, 'header-title').innerText(), 'Find Password');
     await verifyEmail(page, backend, member.email);
 
     const newPin = '864200';

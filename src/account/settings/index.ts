@@ -1,9 +1,7 @@
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
-
-export const Setting = createRoutePlaceholder('Setting');
-export const ManageAccount = createRoutePlaceholder('ManageAccount');
-export const Withdrawal = createRoutePlaceholder('Withdrawal');
-export const ReferralCode = createRoutePlaceholder('ReferralCode');
-export const HowToUse = createRoutePlaceholder('HowToUse');
-export const Terms = createRoutePlaceholder('Terms');
-export const UserInfo = createRoutePlaceholder('UserInfo');
+export { HowToUse } from './HowToUse';
+export { ManageAccount } from './ManageAccount';
+export { ReferralCode } from './ReferralCode';
+export { Setting } from './Setting';
+export { Terms } from './Terms';
+export { UserInfo } from './UserInfo';
+export { Withdrawal } from './Withdrawal';

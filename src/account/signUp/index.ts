@@ -1,10 +1,8 @@
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
-
-export const TermsAndConditions = createRoutePlaceholder('TermsAndConditions');
-export const TermsDetail = createRoutePlaceholder('TermsDetail');
-export const EmailVerification = createRoutePlaceholder('EmailVerification');
-export const SignUp = createRoutePlaceholder('SignUp');
-export const SetPwd = createRoutePlaceholder('SetPwd');
-export const ConfirmPwd = createRoutePlaceholder('ConfirmPwd');
-export const FindUserId = createRoutePlaceholder('FindUserId');
-export const FindUserPwd = createRoutePlaceholder('FindUserPwd');
+export { ConfirmPwd } from './ConfirmPwd';
+export { EmailVerification } from './EmailVerification';
+export { FindUserId } from './FindUserId';
+export { FindUserPwd } from './FindUserPwd';
+export { SetPwd } from './SetPwd';
+export { SignUp } from './SignUp';
+export { TermsAndConditions } from './TermsAndConditions';
+export { TermsDetail } from './TermsDetail';

@@ -98,7 +98,7 @@ export interface WithdrawalBody {
 }
 
 export interface AffiliateBody {
-  s_affiliate_txt_id: string;
+  s_affiliate_txt_id: string | null;
 }
 
 export interface AppVersionBody {

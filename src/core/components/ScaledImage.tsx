@@ -54,7 +54,7 @@ export function ScaledImage({
 }: ScaledImageProps): ReactElement {
   const key = typeof source === 'number' ? source : source.uri;
   const [measured, setMeasured] = useState<{ key: number | string; size: Size } | null>(null);
-  const known = measured?.key === key ? measured.size : null;
+  const known = measured !== null && measured.key === key ? measured.size : null;
   const size = (typeof key === 'number' ? packagedSize(key) : null) ?? known;
 
   useEffect(() => {

@@ -1,0 +1,125 @@
+import { Linking, Platform } from 'react-native';
+
+import { translate } from '@/core/i18n/translate';
+import { appStore, playStore } from '@/core/session';
+import { deleteUserInfo, LANG_CODES, type LangCode } from '@/core/store';
+import { act, fireEvent, screen } from '@/test/render';
+
+import { renderStack, signedInState } from '../testSupport/kit';
+
+// Under Jest a packaged picture is a `{ testUri }` record rather than the bundler's number, which
+// the shared ScaledImage does not measure; a plain image keeps the source for the checks below.
+jest.mock('@/core/components/ScaledImage', () => {
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ScaledImage: (props: { source: unknown; width: number; testID?: string }) => (
+      <Image testID={props.testID} source={props.source as never} style={{ width: props.width }} />
+    ),
+  };
+});
+
+describe('UserInfo', () => {
+  it('shows the member id (not the login id) and e-mail, and leads to ManageAccount', async () => {
+    const { routeNames } = await renderStack(
+      [{ name: 'UserInfo' }],
+      signedInState({ id: 42, svc_id: 'demo1234', email: 'mina@orvanta.test' }),
+    );
+    expect(screen.getByTestId('user-info-id')).toHaveTextContent('42');
+    expect(screen.getByTestId('user-info-email')).toHaveTextContent('mina@orvanta.test');
+    fireEvent.press(screen.getByTestId('user-info-manage-account'));
+    expect(routeNames()).toEqual(['UserInfo', 'ManageAccount']);
+  });
+
+  it.each([
+    ['after sign-out', undefined],
+    ['while the slice holds only sign-up data', { user: { info: { name: 'Mina' } } }],
+  ])('shows empty values %s, and keeps the row', async (_case, state) => {
+    const { store } = await renderStack([{ name: 'UserInfo' }], state ?? signedInState());
+    if (!state) await act(async () => void store.dispatch(deleteUserInfo()));
+    expect(screen.getByTestId('user-info-id')).toHaveTextContent('');
+    expect(screen.getByTestId('user-info-email')).toHaveTextContent('');
+    expect(screen.getByTestId('user-info-manage-account')).toBeTruthy();
+  });
+});
+
+describe('Terms', () => {
+  it.each(['ko', 'es'] as const)('shows only the title in %s', async (lang) => {
+    await renderStack([{ name: 'Terms' }], { lang: { lang } });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(translate[lang].terms);
+    expect(screen.getByTestId('screen-Terms').children).toHaveLength(1);
+  });
+});
+
+describe('HowToUse', () => {
+  it.each([
+    ['true opens the app tab', { howToUseApp: true }, 'guide-app'],
+    ['false opens the buy-card tab', { howToUseApp: false }, 'guide-buy-card'],
+    ['no param opens the buy-card tab', undefined, 'guide-buy-card'],
+  ])('%s', async (_case, params, shown) => {
+    await renderStack([{ name: 'HowToUse', params }]);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each(LANG_CODES.map((lang) => [lang]))(
+    'in %s shows five titles and 13 pictures of that language, in order',
+    async (lang: LangCode) => {
+      await renderStack([{ name: 'HowToUse', params: { howToUseApp: true } }], {
+        lang: { lang },
+      });
+      const t = translate[lang];
+      expect(screen.getAllByTestId(/^guide-title-/).map((title) => title.props.children)).toEqual(
+        [t.add_card, t.charge_card, t.map, t.wish, t.refund].map((title) => ['[', title, ']']),
+      );
+      const pictures = screen.getAllByTestId(/^guide-picture-/);
+      expect(pictures.map((picture) => picture.props.testID)).toEqual([
+        ...[1, 2, 3, 4].map((n) => `guide-picture-reg-${n}`),
+        ...[1, 2].map((n) => `guide-picture-charge-${n}`),
+        ...[1, 2, 3].map((n) => `guide-picture-map-${n}`),
+        'guide-picture-wish-1',
+        ...[1, 2, 3].map((n) => `guide-picture-refund-${n}`),
+      ]);
+      const files = pictures.map((picture) => picture.props.source.testUri as string);
+      expect(files[0]).toContain(`how_to_use/${lang}/reg1.png`);
+      expect(files[12]).toContain(`how_to_use/${lang}/refund3.png`);
+      expect(new Set(files).size).toBe(13);
+    },
+  );
+
+  it('switches tabs on press', async () => {
+    await renderStack([{ name: 'HowToUse', params: { howToUseApp: true } }]);
+    fireEvent.press(screen.getByTestId('guide-tab-buy-card'));
+    expect(screen.getByTestId('guide-buy-card')).toBeTruthy();
+    expect(screen.queryByTestId('guide-app')).toBeNull();
+    fireEvent.press(screen.getByTestId('guide-tab-app'));
+    expect(screen.getByTestId('guide-app')).toBeTruthy();
+  });
+
+  it.each(['guide-kiosk-link', 'guide-kiosk-link-offline'])(
+    '%s opens the Map tab without params',
+    async (button) => {
+      const { navigationRef } = await renderStack([
+        { name: 'Home' },
+        { name: 'HowToUse', params: { howToUseApp: false } },
+      ]);
+      fireEvent.press(screen.getByTestId(button));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Map', params: undefined });
+    },
+  );
+
+  it.each([
+    ['ios', appStore],
+    ['android', playStore],
+  ] as const)('the install button on %s opens the store page', async (os, link) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    try {
+      await renderStack([{ name: 'HowToUse', params: { howToUseApp: false } }]);
+      fireEvent.press(screen.getByTestId('guide-install-app'));
+      expect(open).toHaveBeenCalledWith(link);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
+      open.mockRestore();
+    }
+  });
+});

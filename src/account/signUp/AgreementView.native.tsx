@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { followInView } from './agreementLinks';
+import type { AgreementViewProps } from './AgreementView.types';
+
+/** The agreement page in a web view that keeps to the product's site. */
+export function AgreementView({ uri, testID }: AgreementViewProps): ReactElement {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.view}
+      source={{ uri }}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => followInView(request.url)}
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '@/core/store';
+
+import { failure, NO_REPLY, startBackend } from '../testSupport/backend';
+import { renderStack } from '../testSupport/stack';
+
+jest.mock('@/core/settings', () => ({
+  settings: {
+    ...jest.requireActual('@/core/settings').settings,
+    apiBaseUrl: 'http://backend.test',
+  },
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The platform's date picker: a stand-in that picks 7 March 1990 while it is open.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return function DatePicker(props: { isVisible: boolean; onConfirm: (date: Date) => void }) {
+    return props.isVisible ? (
+      <Pressable testID="pick-date" onPress={() => props.onConfirm(new Date(1990, 2, 7))}>
+        <Text>pick</Text>
+      </Pressable>
+    ) : null;
+  };
+});
+
+const backend = startBackend();
+
+const EMAIL = { userName: 'mina', domain: 'orvanta.test', fullAddr: 'mina@orvanta.test' };
+const COUNTRIES = [
+  { name: 'korea', code: 'KR' },
+  { name: 'Japan', code: 'JP' },
+  { name: 'Brazil', code: 'BR' },
+  { name: 'austria', code: 'AT' },
+];
+
+beforeEach(() => {
+  backend.reply('/orv/orvCountryCodeList', { result_code: 200, result_msg: {}, data: COUNTRIES });
+  backend.reply('/orv/duplicateIdCheck', 'success');
+});
+
+async function openForm(type: 'reg' | 'social', state?: Partial<RootState>) {
+  const rendered = renderStack([{ name: 'SignUp', params: { type, email: EMAIL } }], state);
+  await screen.findByTestId('signup-country');
+  return rendered;
+}
+
+const next = () => screen.getByTestId('bottom-button');
+
+function fill({ id, name }: { id?: string; name?: string }) {
+  if (id !== undefined) fireEvent.changeText(screen.getByTestId('signup-id'), id);
+  if (name !== undefined) fireEvent.changeText(screen.getByTestId('signup-name'), name);
+}
+
+function chooseCountry(label: string, value: string) {
+  fireEvent(screen.getByTestId('signup-country'), 'change', { label, value });
+}
+
+async function endIdEditing() {
+  fireEvent(screen.getByTestId('signup-id'), 'blur');
+  await waitFor(() => expect(backend.bodiesOf('/orv/duplicateIdCheck').length).toBeGreaterThan(0));
+}
+
+describe('member form', () => {
+  it('loads the nationalities sorted by name, asking in English for a Japanese UI', async () => {
+    await openForm('reg', { lang: { lang: 'ja' } });
+    expect(backend.bodiesOf('/orv/orvCountryCodeList')).toEqual([{ lang: 'en' }]);
+    const list = screen.UNSAFE_getByProps({ testID: 'signup-country' }).props.data;
+    expect(list.map((item: { label: string }) => item.label)).toEqual([
+      'austria',
+      'Brazil',
+      'Japan',
+      'korea',
+    ]);
+  });
+
+  it.each([
+    ['an id of six letters with a blank', 'ab cdef', 'Mi', true],
+    ['an id of four letters with blanks between', 'a b c d', 'Mi', false],
+    ['a one-letter name', 'abcdef', 'M', false],
+  ])('decides Next for %s', async (_case, id, name, enabled) => {
+    await openForm('reg');
+    expect(next()).toBeDisabled();
+    fill({ id, name });
+    chooseCountry('Japan', 'JP');
+    if (enabled) expect(next()).toBeEnabled();
+    else expect(next()).toBeDisabled();
+  });
+
+  it('marks a taken id on end of editing and frees it on a later "success"', async () => {
+    await openForm('reg');
+    fill({ id: 'demo1234', name: 'Mina' });
+    chooseCountry('Japan', 'JP');
+    backend.reply('/orv/duplicateIdCheck', 'fail');
+    await endIdEditing();
+    await screen.findByTestId('signup-dup-id');
+    expect(backend.bodiesOf('/orv/duplicateIdCheck')).toEqual([{ usrSvcId: 'demo1234' }]);
+    expect(next()).toBeDisabled();
+
+    backend.reply('/orv/duplicateIdCheck', 'success');
+    fill({ id: 'mina 2024' });
+    fireEvent(screen.getByTestId('signup-id'), 'blur');
+    await waitFor(() => expect(screen.queryByTestId('signup-dup-id')).toBeNull());
+    expect(backend.bodiesOf('/orv/duplicateIdCheck')[1]).toEqual({ usrSvcId: 'mina 2024' });
+    expect(next()).toBeEnabled();
+  });
+
+  it('counts an id as taken when the check gets no reply', async () => {
+    backend.reply('/orv/duplicateIdCheck', NO_REPLY);
+    await openForm('reg');
+    fill({ id: 'demo1234', name: 'Mina' });
+    chooseCountry('Japan', 'JP');
+    fireEvent(screen.getByTestId('signup-id'), 'blur');
+    await screen.findByTestId('signup-dup-id');
+    expect(next()).toBeDisabled();
+  });
+
+  it('writes the whole sign-up record for "reg" and opens the PIN setting', async () => {
+    const { store, navigationRef } = await openForm('reg');
+    fill({ id: 'ab cdef', name: 'Mina' });
+    chooseCountry('Japan', 'JP');
+    fireEvent.press(screen.getByTestId('signup-birth'));
+    fireEvent.press(screen.getByTestId('pick-date'));
+    expect(screen.getByText('1990-03-07')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signup-phone'), '010-1234 5678');
+    fireEvent(screen.getByTestId('signup-gender'), 'change', { label: 'Female', value: '2' });
+    fireEvent.press(next());
+
+    await screen.findByTestId('screen-SetPwd');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'reg' });
+    expect(store.getState().user).toEqual({
+      info: {
+        email: 'mina@orvanta.test',
+        id: 'ab cdef',
+        name: 'Mina',
+        country: 'JP',
+        birth: '900307',
+        phone: 8201012345678,
+        sx_dscd: '2',
+        nickname: null,
+        provider: null,
+        affiliateId: null,
+      },
+    });
+  });
+
+  it('carries the SNS account for "social", whatever id was typed', async () => {
+    const { store } = await openForm('social', {
+      user: { info: { id: '1098', email: 'other@sns.test', name: 'Gil Dong', provider: 'google' } },
+    });
+    expect(screen.getByTestId('signup-name').props.value).toBe('Gil Dong');
+    fill({ id: 'typed-id' });
+    chooseCountry('Brazil', 'BR');
+    fireEvent.changeText(screen.getByTestId('signup-nickname'), 'gd');
+    fireEvent.press(next());
+
+    await screen.findByTestId('screen-SetPwd');
+    expect(store.getState().user.info).toEqual({
+      email: 'mina@orvanta.test',
+      id: '1098',
+      name: 'Gil Dong',
+      country: 'BR',
+      birth: null,
+      phone: null,
+      sx_dscd: null,
+      nickname: 'gd',
+      provider: 'google',
+      affiliateId: null,
+    });
+  });
+
+  it('shows no nationality field while the list cannot be read', async () => {
+    backend.reply('/orv/orvCountryCodeList', failure('down', 500));
+    renderStack([{ name: 'SignUp', params: { type: 'reg', email: EMAIL } }]);
+    await waitFor(() => expect(backend.bodiesOf('/orv/orvCountryCodeList')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('signup-country')).toBeNull();
+    expect(next()).toBeDisabled();
+  });
+});
