@@ -91,7 +91,27 @@ describe('settings', () => {
     await context.close();
   });
 
-  // Nothing in the app opens the guides yet (Home's guide buttons come with the Home tab, and the
-  // route has no web address); this check waits for that way in.
-  it.todo('opens the guides from Home and shows the pictures of the current language');
+  it('opens the guides from Home and shows the pictures of the current language', async () => {
+    const { page, context, errors } = await newProfile();
+    await page.addInitScript(() => {
+      localStorage.setItem('keyFirstLaunch', 'true');
+      localStorage.setItem('lang', 'ja');
+    });
+    await page.goto(web.url);
+    await press(page, 'home-how-to-use');
+    await visible(page, 'screen-HowToUse').waitFor();
+    assert.equal(await visibleText(page, 'guide-title-reg'), '[カード登録]');
+
+    const picture = visible(page, 'guide-picture-reg-1');
+    await picture.waitFor();
+    const source = await picture.locator('img').first().getAttribute('src');
+    assert.match(source ?? '', /how_to_use\/ja\/reg1/);
+    const loaded = await picture
+      .locator('img')
+      .first()
+      .evaluate((img) => img.complete && img.naturalWidth > 0);
+    assert.ok(loaded, 'the guide picture loads');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -19,7 +19,8 @@ async function throughIntro(page, url) {
   const carousel = page.getByTestId('intro-carousel');
   await page.waitForFunction(
     (element) => {
-      element.scrollTo({ left: element.clientWidth * 2, behavior: 'instant' });
+      // The list's node carries its own scrollTo; setting the offset is the plain DOM way.
+      element.scrollLeft = element.clientWidth * 2;
       return element.scrollLeft >= element.clientWidth * 2 - 1;
     },
     await carousel.elementHandle(),
@@ -56,18 +57,20 @@ describe('sign-in road', () => {
 
     const request = await login;
     assert.equal(JSON.parse(request.postData()).svc_id, LOGIN_ID);
+    const reply = await (await request.response()).json();
+    const token = Buffer.from(reply.data.api_token, 'base64').toString('utf8');
     assert.ok(!page.url().includes(PIN), 'the PIN stays out of the address');
     await page.getByTestId('screen-Home').waitFor();
     await page.waitForFunction(() => localStorage.getItem('orvanta.secure.@USER_INFO') !== null);
     const sealed = await page.evaluate(() => localStorage.getItem('orvanta.secure.@USER_INFO'));
     assert.ok(!sealed.includes(LOGIN_ID), 'the stored record is sealed');
 
-    // The next backend request carries the bearer token of the new session.
-    const bearer = page.waitForRequest((r) => r.headers().authorization?.startsWith('Bearer '));
+    // A new start checks the stored session's token with the backend and stays signed in.
+    const tokenCheck = page.waitForRequest((r) => r.url().endsWith('/front/user/token-check'));
     await page.reload();
+    assert.equal(JSON.parse((await tokenCheck).postData()).api_token, token);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('home-signin').waitFor({ state: 'detached' });
-    assert.ok((await bearer).headers().authorization);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -81,6 +84,7 @@ describe('sign-in road', () => {
     await typePin(page, '000000');
 
     assert.equal(await textOf(page, 'alert-message'), 'The ID or PIN is not correct.');
+    assert.equal(await textOf(page, 'alert-button-0'), 'Confirm');
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('signin-id-input').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('signin-id-input').inputValue(), LOGIN_ID);

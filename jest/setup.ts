@@ -45,3 +45,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+// A plain view stands in for the web view; tests read its props (source, handlers).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { WebView: (props: object) => React.createElement(View, props) };
+});

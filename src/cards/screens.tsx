@@ -5,7 +5,7 @@ import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { isSignedIn, useAppSelector } from '@/core/store';
 
-/** Until the Home tab is built, it offers the two ways out that other screens rely on. */
+/** Until the Home tab is built, it offers the ways out that other screens rely on. */
 export function Home() {
   const navigation = useNavigation<AppNavigation>();
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
@@ -14,6 +14,18 @@ export function Home() {
       <Text>Home</Text>
       <Pressable testID="home-setting" onPress={() => navigation.navigate('Setting')}>
         <Text>Setting</Text>
+      </Pressable>
+      <Pressable
+        testID="home-how-to-use"
+        onPress={() => navigation.navigate('HowToUse', { howToUseApp: true })}
+      >
+        <Text>HowToUse</Text>
+      </Pressable>
+      <Pressable
+        testID="home-buy-card"
+        onPress={() => navigation.navigate('HowToUse', { howToUseApp: false })}
+      >
+        <Text>BuyCard</Text>
       </Pressable>
       {signedIn ? null : (
         <Pressable testID="home-signin" onPress={() => navigation.navigate('SignIn')}>

@@ -45,8 +45,7 @@ export const settings = {
   androidPackage: read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.orvanta.app'),
   apkHost: read(process.env.EXPO_PUBLIC_APK_HOST, `${LOCAL_BACKEND}/content`),
 
-  /** SNS sign-in app keys. */
-  kakaoAppKey: read(process.env.EXPO_PUBLIC_KAKAO_APP_KEY, ''),
+  /** Google sign-in client ids (the Kakao app key goes into the native build: app.config.js). */
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
 } as const;

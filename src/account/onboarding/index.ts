@@ -1,5 +1,4 @@
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
-
-export const Intro = createRoutePlaceholder('Intro');
-export const SignIn = createRoutePlaceholder('SignIn');
-export const InputPwd = createRoutePlaceholder('InputPwd');
+export { InputPwd } from './InputPwd';
+export { Intro } from './Intro';
+export { SecurityKeypad, type SecurityKeypadProps } from './SecurityKeypad';
+export { SignIn } from './SignIn';

@@ -43,9 +43,11 @@ describe('setUserLanguage', () => {
   });
 
   it('derives the language from a Korean phone once and stores it', async () => {
-    jest.mocked(getLocales).mockReturnValueOnce([
-      { languageCode: 'ko', languageScriptCode: null, regionCode: 'KR' } as never,
-    ]);
+    jest
+      .mocked(getLocales)
+      .mockReturnValueOnce([
+        { languageCode: 'ko', languageScriptCode: null, regionCode: 'KR' } as never,
+      ]);
     const { lang } = await run();
     expect(lang).toBe('ko');
     expect(await AsyncStorage.getItem('lang')).toBe('ko');

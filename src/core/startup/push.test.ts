@@ -34,7 +34,9 @@ describe('foreground messages', () => {
     const original = Platform.OS;
     Platform.OS = 'android';
     const unsubscribe = subscribeForegroundMessages();
-    const listener = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.at(-1)![0];
+    const listener = jest
+      .mocked(Notifications.addNotificationReceivedListener)
+      .mock.calls.at(-1)![0];
 
     listener(remote('Hello', 'World'));
     await flush();
@@ -55,7 +57,9 @@ describe('foreground messages', () => {
   it('ignores the app’s own local notifications', async () => {
     jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
     subscribeForegroundMessages();
-    const listener = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.at(-1)![0];
+    const listener = jest
+      .mocked(Notifications.addNotificationReceivedListener)
+      .mock.calls.at(-1)![0];
     listener({
       request: { content: { title: 't', body: 'b', data: {} }, trigger: null },
     } as unknown as Notifications.Notification);

@@ -11,8 +11,6 @@ jest.mock('@/core/settings', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = startBackend();
 let alerts: ReturnType<typeof spyOnAlerts>;
 

@@ -12,8 +12,6 @@ jest.mock('@/core/settings', () => ({
     apiBaseUrl: 'http://backend.test',
   },
 }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = startBackend();
 let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {

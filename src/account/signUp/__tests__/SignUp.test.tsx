@@ -11,7 +11,6 @@ jest.mock('@/core/settings', () => ({
     apiBaseUrl: 'http://backend.test',
   },
 }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The platform's date picker: a stand-in that picks 7 March 1990 while it is open.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -7,11 +7,6 @@ import { agreementUrl, isProductPage } from '../agreementPage';
 import { followInView } from '../agreementLinks';
 import { renderStack } from '../testSupport/stack';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 describe('terms consent', () => {
   it.each(['reg', 'social'] as const)('passes type "%s" on once consent is given', (type) => {
     const { navigationRef } = renderStack([{ name: 'TermsAndConditions', params: { type } }]);

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { translate } from '@/core/i18n/translate';
+import { fireEvent, render, screen } from '@/test/render';
+
+import { shuffleKeyPadArray } from '../keypadKeys';
+import { SecurityKeypad } from '../SecurityKeypad';
+
+function keyOrder(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.testID))
+    .filter((id) => id.startsWith('keypad-'));
+}
+
+function filledDots(): number {
+  return screen.queryAllByLabelText('filled').length;
+}
+
+function press(...labels: (number | 'clear' | 'delete')[]) {
+  for (const label of labels) {
+    const id = typeof label === 'number' ? `keypad-key-${label}` : `keypad-${label}`;
+    fireEvent.press(screen.getByTestId(id));
+  }
+}
+
+/** The keypad inside a caller that can change `status` from the outside. */
+function Harness({ onPin }: { onPin: (pin: string) => void }) {
+  const [status, setStatus] = useState(0);
+  return (
+    <>
+      <Pressable testID="status-0" onPress={() => setStatus(0)} />
+      <Pressable testID="status-1" onPress={() => setStatus(1)} />
+      <Text testID="status">{status}</Text>
+      <SecurityKeypad title="Enter the password" propFunc={onPin} status={status} />
+    </>
+  );
+}
+
+function renderKeypad() {
+  const onPin = jest.fn();
+  render(<Harness onPin={onPin} />);
+  return onPin;
+}
+
+describe('shuffleKeyPadArray', () => {
+  it('keeps the command keys at the bottom corners and every digit once, over many shuffles', () => {
+    const seenBottomMiddle = new Set<number>();
+    const seenFirst = new Set<number>();
+    for (let round = 0; round < 2000; round += 1) {
+      const keys = shuffleKeyPadArray();
+      expect(keys).toHaveLength(12);
+      expect(keys[9]).toEqual({ kind: 'clear' });
+      expect(keys[11]).toEqual({ kind: 'delete' });
+      const digits = keys.flatMap((key) => (key.kind === 'digit' ? [key.digit] : []));
+      expect([...digits].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      const middle = keys[10];
+      if (middle.kind !== 'digit') throw new Error('bottom middle is not a digit');
+      seenBottomMiddle.add(middle.digit);
+      const first = keys[0];
+      if (first.kind === 'digit') seenFirst.add(first.digit);
+    }
+    // A stuck or biased shuffle would leave places that some digits never reach.
+    expect(seenBottomMiddle.size).toBe(10);
+    expect(seenFirst.size).toBe(10);
+  });
+
+  it('spreads each digit evenly over the places', () => {
+    const rounds = 20000;
+    const counts = Array.from({ length: 10 }, () => new Array<number>(12).fill(0));
+    for (let round = 0; round < rounds; round += 1) {
+      shuffleKeyPadArray().forEach((key, place) => {
+        if (key.kind === 'digit') counts[key.digit][place] += 1;
+      });
+    }
+    for (const row of counts) {
+      for (const place of [0, 4, 8, 10]) {
+        // Expected 2000 per cell; 5 standard deviations is about ±212.
+        expect(Math.abs(row[place] - rounds / 10)).toBeLessThan(250);
+      }
+    }
+  });
+});
+
+describe('SecurityKeypad', () => {
+  it('shows the title, the command labels in the UI language and six empty dots', () => {
+    render(<SecurityKeypad title="PIN title" propFunc={jest.fn()} status={0} />, {
+      preloadedState: { lang: { lang: 'ko' } },
+    });
+    expect(screen.getByText('PIN title')).toBeTruthy();
+    expect(screen.getByTestId('keypad-clear')).toHaveTextContent(translate.ko.full_deletion);
+    expect(screen.getByTestId('keypad-delete')).toHaveTextContent(translate.ko.delete);
+    expect(screen.getAllByLabelText('empty')).toHaveLength(6);
+    const order = keyOrder();
+    expect(order[9]).toBe('keypad-clear');
+    expect(order[11]).toBe('keypad-delete');
+  });
+
+  it.each([
+    ['delete on an empty entry', ['delete', 1, 2, 3, 4, 5, 6], '123456'],
+    ['clear-all on an empty entry', ['clear', 1, 2, 3, 4, 5, 6], '123456'],
+    ['delete after two digits', [7, 8, 'delete', 1, 2, 3, 4, 5], '712345'],
+    ['clear-all after three digits', [9, 9, 9, 'clear', 4, 4, 4, 4, 4, 4], '444444'],
+    ['a leading zero', [0, 0, 1, 2, 3, 4], '001234'],
+  ] as const)('hands over the digits as pressed: %s', (_name, presses, pin) => {
+    const onPin = renderKeypad();
+    press(...presses);
+    expect(onPin).toHaveBeenCalledTimes(1);
+    expect(onPin).toHaveBeenCalledWith(pin);
+  });
+
+  it('counts the dots with the entry', () => {
+    renderKeypad();
+    press(1, 2, 3);
+    expect(filledDots()).toBe(3);
+    press('delete');
+    expect(filledDots()).toBe(2);
+    press('clear');
+    expect(filledDots()).toBe(0);
+  });
+
+  it('calls back once and then ignores every key until a reset', () => {
+    const onPin = renderKeypad();
+    press(1, 2, 3, 4, 5, 6);
+    expect(onPin).toHaveBeenCalledTimes(1);
+    press(7, 'delete', 'clear', 8);
+    expect(onPin).toHaveBeenCalledTimes(1);
+    expect(filledDots()).toBe(6);
+  });
+
+  it('resets on a change to 1, not on 1 again, and again after 0 then 1', () => {
+    const onPin = renderKeypad();
+    press(1, 2, 3, 4, 5, 6);
+    fireEvent.press(screen.getByTestId('status-1'));
+    expect(filledDots()).toBe(0);
+    const secondOrder = keyOrder();
+
+    press(1, 2);
+    fireEvent.press(screen.getByTestId('status-1'));
+    expect(filledDots()).toBe(2);
+    expect(keyOrder()).toEqual(secondOrder);
+
+    fireEvent.press(screen.getByTestId('status-0'));
+    expect(filledDots()).toBe(2);
+    fireEvent.press(screen.getByTestId('status-1'));
+    expect(filledDots()).toBe(0);
+
+    press(6, 5, 4, 3, 2, 1);
+    expect(onPin).toHaveBeenLastCalledWith('654321');
+    expect(onPin).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a new key order at a reset', () => {
+    renderKeypad();
+    const orders = new Set<string>([keyOrder().join()]);
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByTestId('status-1'));
+      orders.add(keyOrder().join());
+      fireEvent.press(screen.getByTestId('status-0'));
+    }
+    // 10! orders: six equal draws in a row mean the order is not redrawn.
+    expect(orders.size).toBeGreaterThan(1);
+  });
+});
