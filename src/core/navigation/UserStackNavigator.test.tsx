@@ -10,7 +10,7 @@ import { UserStackNavigator } from './UserStackNavigator';
 describe('UserStackNavigator', () => {
   it('opens the intro on the first launch', async () => {
     render(<UserStackNavigator />);
-    expect(await screen.findByTestId('screen-Intro')).toBeTruthy();
+    expect(await screen.findByTestId('intro')).toBeTruthy();
   });
 
   it('opens the tab frame on Home on later launches', async () => {
@@ -48,7 +48,7 @@ describe('UserStackNavigator', () => {
   it('pushes the tab frame with the asked tab when it is not on the stack', async () => {
     const ref = createNavigationContainerRef();
     render(<UserStackNavigator />, { navigationRef: ref });
-    await screen.findByTestId('screen-Intro');
+    await screen.findByTestId('intro');
 
     act(() => ref.dispatch(CommonActions.navigate('SignIn')));
     act(() => ref.dispatch(CommonActions.navigate('BottomTabComponent', { screen: 'Card' })));
