@@ -47,6 +47,13 @@ describe('start-up checks', () => {
     await page.getByTestId('screen-Home').waitFor();
     // Signed in: the sign-in link of Home is gone.
     await page.getByTestId('home-signin').waitFor({ state: 'detached' });
+
+    // Later requests carry the restored token: the signed-in language change sends it.
+    await page.getByTestId('home-setting').click();
+    const change = page.waitForRequest((r) => r.url().endsWith('/orv/changeLang'));
+    await page.locator('[data-testid="language-picker"]:visible').click();
+    await page.locator('[data-testid="language-option-ko"]:visible').click();
+    assert.equal((await change).headers().authorization, `Bearer ${session.token}`);
     await context.close();
   });
 

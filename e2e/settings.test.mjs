@@ -111,6 +111,12 @@ describe('settings', () => {
       .first()
       .evaluate((img) => img.complete && img.naturalWidth > 0);
     assert.ok(loaded, 'the guide picture loads');
+
+    // The kiosk link returns to the tab frame on the Map tab; the guide leaves the stack.
+    await press(page, 'guide-tab-buy-card');
+    await press(page, 'guide-kiosk-link');
+    await visible(page, 'screen-Map').waitFor();
+    await page.locator('[data-testid="screen-HowToUse"]').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

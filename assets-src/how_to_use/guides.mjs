@@ -26,36 +26,37 @@ const WIDE = new Set(['ko', 'ja', 'zh-hans', 'zh-hant']);
 const escape = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+// The same titles as the app's text table (add_card, charge_card, map, wish, refund).
 const TITLES = {
   reg: {
     ko: '카드 등록',
     en: 'Register Your Card',
     ja: 'カード登録',
-    'zh-hans': '注册卡',
-    'zh-hant': '註冊卡',
-    es: 'Registra tu tarjeta',
+    'zh-hans': '绑定卡片',
+    'zh-hant': '綁定卡片',
+    es: 'Registrar su tarjeta',
   },
   charge: {
     ko: '카드 충전',
     en: 'Charge the Card',
     ja: 'カードのチャージ',
-    'zh-hans': '卡充值',
-    'zh-hant': '卡儲值',
-    es: 'Recarga la tarjeta',
+    'zh-hans': '卡片充值',
+    'zh-hant': '卡片儲值',
+    es: 'Recargar la tarjeta',
   },
   map: { ko: '지도', en: 'Map', ja: 'マップ', 'zh-hans': '地图', 'zh-hant': '地圖', es: 'Mapa' },
   wish: {
     ko: '나의 위시 스팟',
     en: 'My wish spot',
     ja: 'お気に入りスポット',
-    'zh-hans': '我的心愿地点',
-    'zh-hant': '我的心願地點',
+    'zh-hans': '我的收藏地点',
+    'zh-hant': '我的收藏地點',
     es: 'Mis lugares favoritos',
   },
   refund: {
     ko: '환불',
     en: 'Refund',
-    ja: '払い戻し',
+    ja: '返金',
     'zh-hans': '退款',
     'zh-hant': '退款',
     es: 'Reembolso',
@@ -70,11 +71,11 @@ const STEPS = [
     'cardTab',
     {
       ko: '카드 탭에서 "카드 등록"을 누르세요.',
-      en: 'Open the Card tab and tap "Register card".',
+      en: 'Open the Card tab and tap "Register Your Card".',
       ja: 'カードタブで「カード登録」をタップします。',
-      'zh-hans': '在“卡”页面点击“注册卡”。',
-      'zh-hant': '在「卡」頁面點選「註冊卡」。',
-      es: 'Abre la pestaña Tarjeta y toca "Registrar tarjeta".',
+      'zh-hans': '在“卡片”页面点击“绑定卡片”。',
+      'zh-hant': '在「卡片」頁面點選「綁定卡片」。',
+      es: 'Abre la pestaña Tarjeta y toca "Registrar su tarjeta".',
     },
   ],
   [
@@ -111,8 +112,8 @@ const STEPS = [
       ko: '등록 완료! 홈에서 잔액을 확인하세요.',
       en: 'Done! The balance of your card shows on Home.',
       ja: '登録完了！ホームで残高を確認できます。',
-      'zh-hans': '注册完成！可在首页查看余额。',
-      'zh-hant': '註冊完成！可在首頁查看餘額。',
+      'zh-hans': '绑定完成！可在首页查看余额。',
+      'zh-hant': '綁定完成！可在首頁查看餘額。',
       es: '¡Listo! El saldo de tu tarjeta aparece en Inicio.',
     },
   ],
@@ -121,9 +122,9 @@ const STEPS = [
     'charge1',
     'cardDetail',
     {
-      ko: '카드를 선택하고 "충전"을 누르세요.',
+      ko: '카드를 선택하고 "충전하기"를 누르세요.',
       en: 'Choose your card and tap "Charge".',
-      ja: 'カードを選んで「チャージ」をタップします。',
+      ja: 'カードを選んで「チャージする」をタップします。',
       'zh-hans': '选择卡片，点击“充值”。',
       'zh-hant': '選擇卡片，點選「儲值」。',
       es: 'Elige tu tarjeta y toca "Recargar".',
@@ -201,7 +202,7 @@ const STEPS = [
     {
       ko: '카드 설정에서 "환불"을 누르세요.',
       en: 'In the card settings, tap "Refund".',
-      ja: 'カード設定で「払い戻し」をタップします。',
+      ja: 'カード設定で「返金」をタップします。',
       'zh-hans': '在卡设置中点击“退款”。',
       'zh-hant': '在卡片設定中點選「退款」。',
       es: 'En los ajustes de la tarjeta, toca "Reembolso".',
@@ -214,7 +215,7 @@ const STEPS = [
     {
       ko: '환불받을 계좌 정보를 입력하세요.',
       en: 'Enter the bank account for the refund.',
-      ja: '払い戻し先の口座情報を入力します。',
+      ja: '返金先の口座情報を入力します。',
       'zh-hans': '输入接收退款的银行账户。',
       'zh-hant': '輸入接收退款的銀行帳戶。',
       es: 'Introduce la cuenta bancaria para el reembolso.',
@@ -227,7 +228,7 @@ const STEPS = [
     {
       ko: '신청하면 환불금이 계좌로 입금돼요.',
       en: 'Send the request; the refund is paid to your account.',
-      ja: '申請すると、払い戻し金が口座に振り込まれます。',
+      ja: '申請すると、返金が口座に振り込まれます。',
       'zh-hans': '提交申请后，退款将转入您的账户。',
       'zh-hant': '提交申請後，退款將轉入您的帳戶。',
       es: 'Envía la solicitud; el reembolso llega a tu cuenta.',
@@ -260,10 +261,15 @@ const rect = (x, y, w, h, fill, rx = 8, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" ${extra}/>`;
 const circle = (cx, cy, r, fill, extra = '') =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-const card = (x, y, w, h) =>
-  rect(x, y, w, h, RED, 14) +
-  rect(x + 18, y + 22, 44, 32, '#FFE897', 6) +
-  `<text x="${x + w - 18}" y="${y + h - 20}" font-size="20" font-weight="700" fill="#FFFFFF" text-anchor="end">Orvanta</text>`;
+// Chip and name shrink with the card so that small cards keep them apart.
+const card = (x, y, w, h) => {
+  const s = Math.min(1, h / 116);
+  return (
+    rect(x, y, w, h, RED, 14 * s) +
+    rect(x + 18 * s, y + 22 * s, 44 * s, 32 * s, '#FFE897', 6 * s) +
+    `<text x="${x + w - 18 * s}" y="${y + h - 20 * s}" font-size="${20 * s}" font-weight="700" fill="#FFFFFF" text-anchor="end">Orvanta</text>`
+  );
+};
 const heart = (cx, cy, s, fill) =>
   `<path d="M ${cx} ${cy + s} C ${cx - 2 * s} ${cy - 0.2 * s}, ${cx - s} ${cy - 1.6 * s}, ${cx} ${cy - 0.6 * s} C ${cx + s} ${cy - 1.6 * s}, ${cx + 2 * s} ${cy - 0.2 * s}, ${cx} ${cy + s} Z" fill="${fill}"/>`;
 const pin = (cx, cy, fill) =>

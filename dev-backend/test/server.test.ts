@@ -140,3 +140,61 @@ describe('place service', () => {
     assert.equal(await count(5), 0);
   });
 });
+
+describe('reply variants', () => {
+  it('answers the banner list with a status, not an envelope, and fails a malformed query', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const banners = async (type: string, lang = 'zh-Hans') => {
+      const query =
+        `s_lang=${lang}&s_file_type=mo&s_channel=orvantaapp&s_order1=sorting&s_order2=desc` +
+        `&s_type=${type}&s_status=normal&s_date=${today}&limit=50`;
+      return (await app.inject({ method: 'GET', url: `/front/banner?${query}` })).json();
+    };
+    for (const type of ['layer', 'sub']) {
+      const reply = await banners(type);
+      assert.equal(reply.status, 'success');
+      assert.equal(reply.result_code, undefined);
+      assert.ok(reply.data.length > 0, `${type} banners`);
+      assert.ok(reply.sys_promotion_filter.en['1']);
+    }
+    assert.notEqual((await banners('layer', 'zh-hans')).status, 'success');
+  });
+
+  it('tells a newer release only to an older app version', async () => {
+    const newer = createServer({ latestVersion: '1.2.0' });
+    try {
+      const version = async (v: string) =>
+        (
+          await newer.inject({
+            method: 'POST',
+            url: '/orv/version',
+            payload: { version: v },
+          })
+        ).json().data;
+      assert.ok(await version('1.1.9'));
+      assert.equal(await version('1.2.0'), null);
+    } finally {
+      await newer.close();
+    }
+  });
+
+  it('answers the id check with the bare text "success" for a free id', async () => {
+    const idCheck = await app.inject({
+      method: 'POST',
+      url: '/orv/duplicateIdCheck',
+      payload: { usrSvcId: 'freshid2027' },
+    });
+    assert.equal(idCheck.body, 'success');
+    assert.match(String(idCheck.headers['content-type']), /^text\/plain/);
+  });
+
+  it('answers 403 once a session has expired', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const token = await signIn('demo1234', '123456');
+    assert.equal((await post('/orv/orvUserCardList', undefined, token)).body.result_code, 200);
+    t.mock.timers.tick(13 * 60 * 60 * 1000);
+    assert.equal((await post('/orv/orvUserCardList', undefined, token)).body.result_code, 403);
+    const check = await post('/front/user/token-check', { id: 1001, api_token: token });
+    assert.equal(check.body.result_code, 403);
+  });
+});

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/core/alert';
 import { linking } from '@/core/navigation/linking';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef, runPendingNavigation } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { UserStackNavigator } from '@/core/navigation/UserStackNavigator';
 import { hideSplashOnAndroid } from '@/core/platform/splash';
@@ -55,7 +55,12 @@ function Index() {
     <GestureHandlerRootView style={styles.root}>
       {/* Nothing draws before the fonts are in. */}
       {fontsReady ? (
-        <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          onReady={runPendingNavigation}
+        >
           <StatusBar style="dark" animated />
           <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
             <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />

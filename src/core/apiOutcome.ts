@@ -7,9 +7,28 @@ import { deleteUserInfo, type AppDispatch, type LangCode } from '@/core/store';
 
 type Outcome = ApiResult<unknown> | ApiFailure;
 
-/** The backend's message in the UI language, or the app's own text when no reply came. */
+/** A body in the backend's envelope; anything else (null, a bare text) came back garbled. */
+function isEnvelope(outcome: unknown): outcome is ApiResult<unknown> {
+  return (
+    typeof outcome === 'object' &&
+    outcome !== null &&
+    typeof (outcome as { result_code?: unknown }).result_code === 'number'
+  );
+}
+
+/** The reply's code, or undefined when no readable reply came. */
+function codeOf(outcome: Outcome): number | undefined {
+  return !isApiFailure(outcome) && isEnvelope(outcome) ? outcome.result_code : undefined;
+}
+
+/**
+ * The backend's message in the UI language, or the app's own text when no readable reply came.
+ * A reply without a text for the language gives none (the alert then shows its title alone).
+ */
 export function resultMessage(outcome: Outcome, lang: LangCode): string | undefined {
-  return isApiFailure(outcome) ? translate[lang].request_dsnt_cmpl : outcome.result_msg?.[lang];
+  if (isApiFailure(outcome) || !isEnvelope(outcome)) return translate[lang].request_dsnt_cmpl;
+  const message: unknown = outcome.result_msg?.[lang];
+  return typeof message === 'string' ? message : undefined;
 }
 
 /** A failed request: warning alert with the reply's message (default button unless given). */
@@ -49,15 +68,17 @@ interface Branches<T> {
 
 /**
  * The usual branches of a signed-in screen's request: 200 goes on with `data`, 403 takes the
- * expired-session road, anything else (no reply included) shows the failure alert.
+ * expired-session road, anything else (no reply or a garbled one included) shows the failure
+ * alert.
  */
 export function handleResult<T>(outcome: ApiResult<T> | ApiFailure, branches: Branches<T>): void {
   const { lang, dispatch, navigation, onSuccess, onFailure } = branches;
-  if (!isApiFailure(outcome) && outcome.result_code === 200) {
-    onSuccess(outcome.data);
+  const code = codeOf(outcome);
+  if (code === 200) {
+    onSuccess((outcome as ApiResult<T>).data);
     return;
   }
-  if (!isApiFailure(outcome) && outcome.result_code === 403) {
+  if (code === 403) {
     alertSessionExpired(outcome, lang, dispatch, navigation);
   } else {
     alertFailure(outcome, lang);

@@ -8,20 +8,52 @@ export interface SeenRequest {
   path: string;
   body: unknown;
   authorization: string | null;
+  method: string;
+  /** The whole address, query included. */
+  url: string;
+  contentType: string | null;
+  /** The body as sent (field order shows here). */
+  text: string;
 }
 
 /** A reply that never comes: the connection fails. */
 export const NO_REPLY: unique symbol = Symbol('no reply');
 
-type Answer = JsonBodyType | typeof NO_REPLY;
+const HTTP_STATUS: unique symbol = Symbol('http status');
+
+interface StatusAnswer {
+  [HTTP_STATUS]: number;
+  body: JsonBodyType;
+}
+
+/** A reply with an HTTP status of its own (a 5xx from a proxy, say) instead of 200. */
+export const httpStatus = (status: number, body: JsonBodyType = {}): StatusAnswer => ({
+  [HTTP_STATUS]: status,
+  body,
+});
+
+const isStatusAnswer = (answer: unknown): answer is StatusAnswer =>
+  typeof answer === 'object' && answer !== null && HTTP_STATUS in answer;
+
+/** A JSON body, `NO_REPLY`, `httpStatus(...)`, or a whole `Response` (a text body, say). */
+type Answer = JsonBodyType | typeof NO_REPLY | StatusAnswer | Response;
 export type Reply = Answer | ((body: unknown) => Answer | Promise<Answer>);
 
 const DEFAULT_REPLY = { result_code: 200, result_msg: {}, data: null };
 
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The backend as a real HTTP peer of the app's axios client: every request is recorded and
- * each path answers with the reply a test set for it (200 without data otherwise). Call once per
- * test file, at the top level.
+ * The backend as a real HTTP peer of the app's axios client: every request (POST or GET) is
+ * recorded and each path answers with the reply a test set for it (200 without data otherwise).
+ * Call once per test file, at the top level.
  */
 export function setUpBackendPeer() {
   const server = setupServer();
@@ -34,11 +66,19 @@ export function setUpBackendPeer() {
     replies = {};
     setApiHeaders();
     server.use(
-      http.post(`${settings.apiBaseUrl}/*`, async ({ request }) => {
+      http.all(`${settings.apiBaseUrl}/*`, async ({ request }) => {
         const path = new URL(request.url).pathname;
         const text = await request.text();
-        const body: unknown = text ? JSON.parse(text) : null;
-        seen.push({ path, body, authorization: request.headers.get('authorization') });
+        const body = parseJson(text);
+        seen.push({
+          path,
+          body,
+          authorization: request.headers.get('authorization'),
+          method: request.method,
+          url: request.url,
+          contentType: request.headers.get('content-type'),
+          text,
+        });
         const reply = replies[path] ?? DEFAULT_REPLY;
         const answer = typeof reply === 'function' ? await reply(body) : reply;
         if (answer === NO_REPLY) {
@@ -46,6 +86,13 @@ export function setUpBackendPeer() {
           jest.spyOn(console, 'warn').mockImplementation(() => undefined);
           return HttpResponse.error();
         }
+        if (isStatusAnswer(answer)) {
+          if (answer[HTTP_STATUS] >= 300) {
+            jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+          }
+          return HttpResponse.json(answer.body, { status: answer[HTTP_STATUS] });
+        }
+        if (answer instanceof Response) return answer;
         return HttpResponse.json(answer);
       }),
     );

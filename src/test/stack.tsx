@@ -50,5 +50,8 @@ export async function renderStack(
     navigationRef.reset({ index: path.length - 1, routes: path as never });
   });
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...utils, navigationRef, routeNames };
+  /** The stack's routes, bottom first, with their parameters. */
+  const routes = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+  return { ...utils, navigationRef, routeNames, routes };
 }

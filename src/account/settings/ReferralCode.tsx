@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     backgroundColor: palette.bgGray,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -1,11 +1,10 @@
-import { Alert } from 'react-native';
-
 import { AlertHost, showAlert } from '@/core/alert';
+import { spyOnAlerts } from '@/test/alerts';
 
 describe('showAlert on phones', () => {
   let alertSpy: jest.SpyInstance;
   beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertSpy = spyOnAlerts().spy;
   });
   afterEach(() => alertSpy.mockRestore());
 

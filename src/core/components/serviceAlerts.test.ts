@@ -1,16 +1,15 @@
-import { Alert, type AlertButton } from 'react-native';
+import { spyOnAlerts } from '@/test/alerts';
 
 import { servicePreparing, serviceRequireSignIn } from './serviceAlerts';
 
-let alertSpy: jest.SpyInstance;
+let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyOnAlerts();
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => alerts.spy.mockRestore());
 
-function shownButtons(): AlertButton[] {
-  return alertSpy.mock.calls[0][2];
-}
+const alertSpy = () => alerts.spy;
+const shownButtons = () => alerts.all()[0].buttons;
 
 describe('servicePreparing', () => {
   it.each([
@@ -18,7 +17,7 @@ describe('servicePreparing', () => {
     ['ko', expect.any(String)],
   ] as const)('shows the notice in %s with the platform default button', (lang, message) => {
     servicePreparing(lang);
-    expect(alertSpy).toHaveBeenCalledWith('\u2139\uFE0F', message, undefined);
+    expect(alertSpy()).toHaveBeenCalledWith('\u2139\uFE0F', message, undefined);
   });
 });
 
@@ -28,7 +27,7 @@ describe('serviceRequireSignIn', () => {
   it('without screenName: "Confirm" only closes, "Sign in" opens SignIn', () => {
     const nav = navigation();
     serviceRequireSignIn({ navigation: nav, lang: 'en' });
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(alertSpy()).toHaveBeenCalledWith(
       '\u2139\uFE0F',
       'This service requires signin.',
       expect.any(Array),

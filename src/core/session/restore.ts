@@ -1,7 +1,7 @@
 import { showAlert } from '@/core/alert';
 import { api, isApiFailure, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import { deleteUserInfo, setUserInfo, type AppStore, type UserSession } from '@/core/store';
 
@@ -32,16 +32,17 @@ export async function isValidSession(store: AppStore): Promise<void> {
 
   const reply = await api.orvTokenCheck({ id: session.id, api_token: token });
 
-  if (!isApiFailure(reply) && reply.result_code === 403) {
+  if (!isApiFailure(reply) && reply?.result_code === 403) {
     const lang = store.getState().lang.lang;
-    showAlert(translate.emoji.warning, reply.result_msg?.[lang], [
+    const message: unknown = reply.result_msg?.[lang];
+    showAlert(translate.emoji.warning, typeof message === 'string' ? message : undefined, [
       {
         text: translate[lang].confirm,
         onPress: () => {
           store.dispatch(deleteUserInfo());
-          if (navigationRef.isReady()) {
-            navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' });
-          }
+          whenNavigationReady(() =>
+            navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' }),
+          );
         },
       },
     ]);

@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { Alert, AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
+import { HttpResponse } from 'msw';
+import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { apiClient, setApiHeaders } from '@/core/api';
+import { apiClient } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import {
@@ -13,6 +12,8 @@ import {
   type LangCode,
   type UserSession,
 } from '@/core/store';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, render, waitFor } from '@/test/render';
 
 import { isValidSession } from './restore';
@@ -30,18 +31,11 @@ jest.mock('@/core/settings', () => ({
   },
 }));
 
-const server = setupServer();
-const requests: { path: string; auth: string | null }[] = [];
+const peer = setUpBackendPeer();
+const requests = () => peer.seen.map(({ path, authorization }) => ({ path, auth: authorization }));
 
-function backend(paths: Record<string, () => Response>) {
-  server.use(
-    http.post('http://backend.test/*', ({ request }) => {
-      const path = new URL(request.url).pathname;
-      requests.push({ path, auth: request.headers.get('authorization') });
-      const reply = paths[path];
-      return reply ? reply() : HttpResponse.json({ result_code: 500, result_msg: {}, data: null });
-    }),
-  );
+function backend(paths: Record<string, Reply>) {
+  for (const [path, reply] of Object.entries(paths)) peer.reply(path, reply);
 }
 
 const session: UserSession = {
@@ -55,42 +49,40 @@ const session: UserSession = {
   affiliateId: null,
 };
 
-const reply =
-  (result_code: number, data: unknown = null) =>
-  () =>
-    HttpResponse.json({
-      result_code,
-      result_msg: { en: 'Please sign in again.', ja: 'もう一度ログインしてください。' },
-      data,
-    });
+const reply = (result_code: number, data: unknown = null) => ({
+  result_code,
+  result_msg: { en: 'Please sign in again.', ja: 'もう一度ログインしてください。' },
+  data,
+});
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+/** A body that is JSON but no envelope. */
+const garbled = () => new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } });
+
+let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
-  requests.length = 0;
-  setApiHeaders();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
-const alertCall = (index = 0) => jest.mocked(Alert.alert).mock.calls[index];
+const alertCall = (index = 0) => {
+  const shown = alerts.all()[index];
+  return [shown.title, shown.message, shown.buttons] as const;
+};
 
 describe('isValidSession', () => {
   it('sends nothing and stays signed out when no session is stored', async () => {
     backend({});
     const store = createAppStore();
     await isValidSession(store);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(store.getState().user.token).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Reply]>([
     ['a 200 answer', reply(200)],
     ['another code', reply(500)],
-    ['no reply at all', () => HttpResponse.error()],
+    ['no reply at all', NO_REPLY],
+    ['a garbled reply', garbled],
   ])('restores the stored session after %s', async (_case, answer) => {
     backend({ '/front/user/token-check': answer });
     await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
@@ -98,7 +90,7 @@ describe('isValidSession', () => {
 
     await isValidSession(store);
 
-    expect(requests[0]).toEqual({ path: '/front/user/token-check', auth: null });
+    expect(requests()[0]).toEqual({ path: '/front/user/token-check', auth: null });
     expect(store.getState().user).toEqual(session);
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-9');
   });
@@ -114,7 +106,7 @@ describe('isValidSession', () => {
     const [title, message, buttons] = alertCall();
     expect([title, message]).toEqual(['⚠️', 'もう一度ログインしてください。']);
     expect(store.getState().user.token).toBeNull();
-    act(() => buttons![0].onPress!());
+    act(() => buttons[0].onPress!());
     expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(session));
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -125,7 +117,7 @@ describe('isValidSession', () => {
     await secureStorage.setItem(USER_INFO_KEY, '{broken');
     const store = createAppStore();
     await isValidSession(store);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe('{broken');
   });
 });
@@ -146,12 +138,12 @@ describe('app-version check', () => {
     return <Text>root</Text>;
   }
 
-  async function start(data: unknown) {
-    backend({ '/orv/version': reply(200, data) });
+  async function start(answer: Reply) {
+    backend({ '/orv/version': answer });
     let check!: Check;
     const view = render(<Root onCheck={(c) => (check = c)} />, { withoutNavigation: true });
     act(() => check('en'));
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(requests()).toHaveLength(1));
     return view;
   }
 
@@ -161,29 +153,36 @@ describe('app-version check', () => {
   };
 
   it('with a newer release alerts at start and again on each return to the foreground', async () => {
-    const { store } = await start(true);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    const { store } = await start(reply(200, true));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alertCall();
     expect(title).toBe('A new version has been released.');
     expect(message).toBeTruthy();
-    expect(buttons!.map((button) => button.text)).toEqual(['To Update', 'APK users']);
+    expect(buttons.map((button) => button.text)).toEqual(['To Update', 'APK users']);
 
     act(() => store.dispatch(setLanguage({ lang: 'ja' })));
     await returnToForeground();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(2));
     expect(alertCall(1)[0]).toBe(translate.ja.released);
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 
-  it.each([false, '', 0, null])('with data %p shows nothing and checks no more', async (data) => {
-    await start(data);
+  it.each<[string, Reply]>([
+    ...[false, '', 0, null].map((data): [string, Reply] => [
+      `data ${String(data)}`,
+      reply(200, data),
+    ]),
+    ['a garbled reply', garbled],
+    ['no reply', NO_REPLY],
+  ])('with %s shows nothing and checks no more', async (_case, answer) => {
+    await start(answer);
     await waitFor(() => expect(AppState.addEventListener).toHaveBeenCalled());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     const subscriptions = jest.mocked(AppState.addEventListener).mock.results;
     expect(subscriptions.at(-1)!.value.remove).toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -193,9 +192,9 @@ describe('app-version check', () => {
     const original = Platform.OS;
     Platform.OS = os as typeof Platform.OS;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await start(true);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    const buttons = alertCall()[2]!;
+    await start(reply(200, true));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
+    const buttons = alertCall()[2];
     openURL.mockClear();
     buttons[0].onPress!();
     buttons[1].onPress!();

@@ -23,7 +23,9 @@ const open = (address: string) => {
 /** Asks the backend for a newer release; shows the update alert when there is one. */
 export async function callOrvCheckAppVersion(lang: LangCode): Promise<unknown> {
   const reply = await api.orvCheckAppVersion({ version: appVersion() });
-  const data = isApiFailure(reply) ? undefined : reply.data;
+  // A garbled reply (null, a bare text) has no `data` either: no newer release.
+  const data =
+    isApiFailure(reply) || typeof reply !== 'object' || reply === null ? undefined : reply.data;
   if (isNewerRelease(data)) {
     const texts = translate[lang];
     showAlert(texts.released, texts.apk_user_notice, [

@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { spyOnAlerts } from '@/test/alerts';
 
 import { validCheck, verifyEmail } from './validation';
 
@@ -31,13 +31,16 @@ describe('verifyEmail', () => {
 });
 
 describe('validCheck', () => {
-  let alertSpy: jest.SpyInstance;
+  let alerts: ReturnType<typeof spyOnAlerts>;
   beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts = spyOnAlerts();
   });
-  afterEach(() => alertSpy.mockRestore());
+  afterEach(() => alerts.spy.mockRestore());
 
-  const shown = () => alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+  const shown = () => {
+    const [first] = alerts.all();
+    return [first.title, first.message, first.buttons] as const;
+  };
 
   it.each([
     ['no cards', {}],
@@ -57,6 +60,7 @@ describe('validCheck', () => {
   it.each([
     ['an empty record', {}],
     ['no cards given', undefined],
+    ['cards not loaded yet', null],
     ['an empty list', []],
   ])('with a token and %s asks for a card', (_, cards) => {
     const navigation = { navigate: jest.fn() };
@@ -76,6 +80,6 @@ describe('validCheck', () => {
   it('with a token and a card gives true and shows nothing', () => {
     const navigation = { navigate: jest.fn() };
     expect(validCheck({ navigation }, 'token', 'en', [{ iapCdno: '1' }])).toBe(true);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 });

@@ -21,13 +21,14 @@ export function validCheck(
   { navigation }: { navigation: RouteNavigator },
   token: string | null | undefined,
   lang: LangCode,
-  cards: Readonly<Record<string, unknown>> | readonly unknown[] = {},
+  cards?: Readonly<Record<string, unknown>> | readonly unknown[] | null,
 ): true | undefined {
   if (!token) {
     serviceRequireSignIn({ navigation, lang });
     return undefined;
   }
-  if (Object.keys(cards).length > 0) return true;
+  // Screens that have not loaded their cards yet may hold null.
+  if (cards != null && Object.keys(cards).length > 0) return true;
   const texts = translate[lang];
   showAlert(translate.emoji.info, texts.using_after_reg, [
     { text: texts.confirm },

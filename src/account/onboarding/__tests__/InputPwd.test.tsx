@@ -1,26 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
 
-import { apiClient, setApiHeaders } from '@/core/api';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { apiClient } from '@/core/api';
+import { spyOnAlerts } from '@/test/alerts';
+import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { fireEvent, screen, waitFor } from '@/test/render';
+import { renderStack } from '@/test/stack';
 
-import { memberData, message, setupBackend } from '../testSupport/backend';
-import { renderSignInStack, stackRoutes } from '../testSupport/signInStack';
+import { InputPwd } from '../InputPwd';
+import { SignIn } from '../SignIn';
 
-jest.mock('@/core/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/core/settings').settings,
-    apiBaseUrl: 'http://backend.test',
-  },
-}));
+const memberData = {
+  api_token: Buffer.from('bearer-token-1').toString('base64'),
+  email: 'demo@orvanta.test',
+  id: 77,
+  channel_user_login_id: 'Demo1234',
+  name: 'Demo',
+  affiliate_info_id: 'aff-1',
+};
+const NOT_PROCESSED = 'The requested  was not processed normally.';
 
-const backend = setupBackend();
+const backend = setUpBackendPeer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
-  setApiHeaders();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,30 +33,37 @@ function typePin(pin: string) {
   for (const digit of pin) fireEvent.press(screen.getByTestId(`keypad-key-${digit}`));
 }
 
-function openInputPwdOverSignIn() {
-  const rendered = renderSignInStack('SignIn');
+const screens = { SignIn, InputPwd };
+const standIns = ['BottomTabComponent', 'TermsAndConditions'] as const;
+
+/** InputPwd reached from SignIn the way a user gets there: the login id typed, then the PIN area. */
+async function openInputPwdOverSignIn() {
+  const rendered = await renderStack([{ name: 'SignIn' }], { screens, standIns: [...standIns] });
   fireEvent.changeText(screen.getByTestId('signin-id-input'), 'demo1234');
   fireEvent.press(screen.getByTestId('signin-password-area'));
   return rendered;
 }
 
+/** InputPwd over a stand-in SignIn, which would otherwise fetch a push token at mount. */
+const openInputPwd = () =>
+  renderStack([{ name: 'SignIn' }, { name: 'InputPwd', params: { id: 'demo1234' } }], {
+    screens: { InputPwd },
+    standIns: ['SignIn', ...standIns],
+  });
+
 describe('PIN sign-in', () => {
   it('starts the session and leaves only the tab frame on Home', async () => {
     await AsyncStorage.setItem('@FCM_TOKEN', 'fcm-1');
-    backend.reply('/orv/login', { result_code: 200, result_msg: message('ok'), data: memberData });
-    const { store, navigationRef } = openInputPwdOverSignIn();
+    backend.reply('/orv/login', result(200, memberData));
+    const { store, routes } = await openInputPwdOverSignIn();
 
     typePin('012345');
 
     await waitFor(() => expect(screen.getByTestId('screen-BottomTabComponent')).toBeTruthy());
-    expect(backend.seen[0].body).toEqual({
-      password: '012345',
-      svc_id: 'demo1234',
-      fcm_token: 'fcm-1',
-    });
-    expect(stackRoutes(navigationRef)).toEqual([
-      { name: 'BottomTabComponent', params: { screen: 'Home' } },
+    expect(backend.bodiesOf('/orv/login')).toEqual([
+      { password: '012345', svc_id: 'demo1234', fcm_token: 'fcm-1' },
     ]);
+    expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
     const session = {
       token: 'bearer-token-1',
@@ -65,68 +77,54 @@ describe('PIN sign-in', () => {
     };
     expect(store.getState().user).toEqual({ ...session });
     expect(secureValues.get('_USER_INFO')).toBe(JSON.stringify(session));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it('sends a null push token when none is stored', async () => {
-    backend.reply('/orv/login', { result_code: 200, result_msg: message('ok'), data: memberData });
-    renderSignInStack('InputPwd');
+    backend.reply('/orv/login', result(200, memberData));
+    await openInputPwd();
     typePin('111111');
-    await waitFor(() => expect(backend.seen).toHaveLength(1));
-    expect(backend.seen[0].body.fcm_token).toBeNull();
+    await waitFor(() => expect(backend.bodiesOf('/orv/login')).toHaveLength(1));
+    expect(backend.bodiesOf('/orv/login')[0]).toMatchObject({ fcm_token: null });
   });
 
-  it.each([
-    [
-      'a refusal',
-      200,
-      { result_code: 401, result_msg: message('Wrong password') },
-      'Wrong password',
-    ],
-    ['a 403', 200, { result_code: 403, result_msg: message('Expired') }, 'Expired'],
-    ['no reply record', 500, {}, 'The requested  was not processed normally.'],
-    [
-      'a 200 without a token',
-      200,
-      { result_code: 200, result_msg: message('ok'), data: { id: 1 } },
-      'The requested  was not processed normally.',
-    ],
-  ])(
-    'on %s empties the keypad, alerts, and Confirm returns to SignIn',
-    async (_n, status, body, text) => {
-      secureValues.set('_USER_INFO', 'previous');
-      backend.reply('/orv/login', body, status);
-      const { store, navigationRef } = openInputPwdOverSignIn();
-      const userBefore = store.getState().user;
+  it.each<[string, Reply, string]>([
+    ['a refusal', result(401, null, 'Wrong password'), 'Wrong password'],
+    ['a 403', result(403, null, 'Expired'), 'Expired'],
+    ['a 500 without a reply record', httpStatus(500), NOT_PROCESSED],
+    ['a lost connection', NO_REPLY, NOT_PROCESSED],
+    ['a 200 without a token', result(200, { id: 1 }), NOT_PROCESSED],
+  ])('on %s empties the keypad, alerts, and Confirm returns to SignIn', async (_n, reply, text) => {
+    secureValues.set('_USER_INFO', 'previous');
+    backend.reply('/orv/login', reply);
+    const { store, routeNames } = await openInputPwdOverSignIn();
+    const userBefore = store.getState().user;
 
-      typePin('999999');
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    typePin('999999');
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
 
-      const [title, shown, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-      expect(title).toBe('\u26A0\uFE0F');
-      expect(shown).toBe(text);
-      expect(buttons?.map((button) => button.text)).toEqual(['Confirm']);
-      // The PIN is already dropped while the alert shows.
-      expect(screen.queryAllByLabelText('filled')).toHaveLength(0);
-      expect(store.getState().user).toEqual(userBefore);
-      expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-      expect(secureValues.get('_USER_INFO')).toBe('previous');
+    const { title, message, buttons } = alerts.last()!;
+    expect(title).toBe('\u26A0\uFE0F');
+    expect(message).toBe(text);
+    expect(buttons.map((button) => button.text)).toEqual(['Confirm']);
+    // The PIN is already dropped while the alert shows.
+    expect(screen.queryAllByLabelText('filled')).toHaveLength(0);
+    expect(store.getState().user).toEqual(userBefore);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(secureValues.get('_USER_INFO')).toBe('previous');
 
-      act(() => buttons?.[0].onPress?.());
-      await waitFor(() =>
-        expect(stackRoutes(navigationRef).map((r) => r.name)).toEqual(['SignIn']),
-      );
-      expect(screen.getByTestId('signin-id-input').props.value).toBe('demo1234');
-    },
-  );
+    await alerts.press('Confirm');
+    await waitFor(() => expect(routeNames()).toEqual(['SignIn']));
+    expect(screen.getByTestId('signin-id-input').props.value).toBe('demo1234');
+  });
 
   it('takes a second PIN after a failure', async () => {
-    backend.reply('/orv/login', { result_code: 401, result_msg: message('Wrong password') });
-    renderSignInStack('InputPwd');
+    backend.reply('/orv/login', result(401, null, 'Wrong password'));
+    await openInputPwd();
     typePin('999999');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
     typePin('123456');
-    await waitFor(() => expect(backend.seen).toHaveLength(2));
-    expect(backend.seen[1].body.password).toBe('123456');
+    await waitFor(() => expect(backend.bodiesOf('/orv/login')).toHaveLength(2));
+    expect(backend.bodiesOf('/orv/login')[1]).toMatchObject({ password: '123456' });
   });
 });

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { apiClient, setApiHeaders } from '@/core/api';
+import { apiClient } from '@/core/api';
+import { spyOnAlerts } from '@/test/alerts';
+import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { renderStack } from '@/test/stack';
 
 import { snsProviders } from '../sns/sns';
-import { memberData, message, setupBackend } from '../testSupport/backend';
-import { renderSignInStack, stackRoutes } from '../testSupport/signInStack';
-
-jest.mock('@/core/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/core/settings').settings,
-    apiBaseUrl: 'http://backend.test',
-  },
-}));
+import { SignIn } from '../SignIn';
 
 jest.mock('../sns/sns', () => ({
   snsProviders: {
@@ -28,13 +23,21 @@ jest.mock('../sns/sns', () => ({
 }));
 
 const sns = jest.mocked(snsProviders);
-const backend = setupBackend();
+const memberData = {
+  api_token: Buffer.from('bearer-token-1').toString('base64'),
+  email: 'demo@orvanta.test',
+  id: 77,
+  channel_user_login_id: 'Demo1234',
+  name: 'Demo',
+  affiliate_info_id: 'aff-1',
+};
+const backend = setUpBackendPeer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setApiHeaders();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
   sns.kakaoLogin.mockResolvedValue('kakao-access');
   sns.kakaoUserId.mockResolvedValue('4242');
   sns.googleSignIn.mockResolvedValue({ id: 'g-1', name: 'Gina', email: 'gina@test' });
@@ -52,12 +55,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const alertCall = (index = 0) => jest.mocked(Alert.alert).mock.calls[index];
+const alertCall = (index = 0) => alerts.spy.mock.calls[index];
+
+/** SignIn alone on the stack, with stand-ins for the screens it opens. */
+const renderSignIn = () =>
+  renderStack([{ name: 'SignIn' }], {
+    screens: { SignIn },
+    standIns: ['InputPwd', 'BottomTabComponent', 'TermsAndConditions', 'FindUserId', 'FindUserPwd'],
+  });
 
 describe('mount', () => {
   it('fills in the stored login id and leaves the first-launch flag alone', async () => {
     secureValues.set('_USER_INFO', JSON.stringify({ svc_id: 'stored-id', token: 't' }));
-    renderSignInStack();
+    await renderSignIn();
     await waitFor(() =>
       expect(screen.getByTestId('signin-id-input').props.value).toBe('stored-id'),
     );
@@ -66,14 +76,14 @@ describe('mount', () => {
 
   it('starts empty when the stored record has no login id', async () => {
     secureValues.set('_USER_INFO', JSON.stringify({ svc_id: '', token: 't' }));
-    renderSignInStack();
+    await renderSignIn();
     await act(async () => {});
     expect(screen.getByTestId('signin-id-input').props.value).toBe('');
     expect(await AsyncStorage.getItem('keyFirstLaunch')).toBeNull();
   });
 
   it('stores the first-launch flag when nothing is stored', async () => {
-    renderSignInStack();
+    await renderSignIn();
     await waitFor(async () => expect(await AsyncStorage.getItem('keyFirstLaunch')).toBe('false'));
     expect(screen.getByTestId('signin-id-input').props.value).toBe('');
   });
@@ -81,17 +91,17 @@ describe('mount', () => {
 
 describe('password area', () => {
   it('warns about an empty login id and stays', async () => {
-    const { navigationRef } = renderSignInStack();
+    const { routes } = await renderSignIn();
     fireEvent.press(screen.getByTestId('signin-password-area'));
     expect(alertCall()).toEqual(['\u26A0\uFE0F', 'Enter your ID.', undefined]);
-    expect(stackRoutes(navigationRef).map((route) => route.name)).toEqual(['SignIn']);
+    expect(routes().map((route) => route.name)).toEqual(['SignIn']);
   });
 
-  it('passes a login id of blanks on as typed', () => {
-    const { navigationRef } = renderSignInStack();
+  it('passes a login id of blanks on as typed', async () => {
+    const { routes } = await renderSignIn();
     fireEvent.changeText(screen.getByTestId('signin-id-input'), '  ');
     fireEvent.press(screen.getByTestId('signin-password-area'));
-    expect(stackRoutes(navigationRef)[1]).toEqual({ name: 'InputPwd', params: { id: '  ' } });
+    expect(routes()[1]).toEqual({ name: 'InputPwd', params: { id: '  ' } });
   });
 });
 
@@ -99,27 +109,27 @@ describe('other controls', () => {
   it.each([
     ['signin-browse', { name: 'BottomTabComponent', params: { screen: 'Home' } }],
     ['signin-signup', { name: 'TermsAndConditions', params: { type: 'reg' } }],
-  ])('%s opens its screen', (testID, route) => {
-    const { navigationRef } = renderSignInStack();
+  ])('%s opens its screen', async (testID, route) => {
+    const { routes } = await renderSignIn();
     fireEvent.press(screen.getByTestId(testID));
-    expect(stackRoutes(navigationRef)[1]).toEqual(route);
+    expect(routes()[1]).toEqual(route);
   });
 
   it.each([
     ['find-id', 'FindUserId'],
     ['find-pw', 'FindUserPwd'],
   ])('the find dialog closes and opens %s', async (testID, name) => {
-    const { navigationRef } = renderSignInStack();
+    const { routes } = await renderSignIn();
     expect(screen.queryByTestId('find-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('signin-find'));
     expect(screen.getByTestId('find-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.queryByTestId('find-dialog')).toBeNull();
-    expect(stackRoutes(navigationRef)[1].name).toBe(name);
+    expect(routes()[1].name).toBe(name);
   });
 
-  it('closes the find dialog on a press beside its buttons', () => {
-    renderSignInStack();
+  it('closes the find dialog on a press beside its buttons', async () => {
+    await renderSignIn();
     fireEvent.press(screen.getByTestId('signin-find'));
     fireEvent.press(screen.getByTestId('find-dialog-backdrop'));
     expect(screen.queryByTestId('find-dialog')).toBeNull();
@@ -128,9 +138,9 @@ describe('other controls', () => {
   it.each([
     ['ios', ['google', 'apple', 'kakao']],
     ['android', ['google', 'kakao']],
-  ] as const)('on %s shows the SNS buttons %j', (os, providers) => {
+  ] as const)('on %s shows the SNS buttons %j', async (os, providers) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderSignInStack();
+    await renderSignIn();
     const shown = screen
       .getAllByRole('button')
       .map((button) => String(button.props.testID))
@@ -142,20 +152,14 @@ describe('other controls', () => {
 describe('SNS sign-in', () => {
   it('signs a member in: tab frame alone, bearer header, stored record with provider', async () => {
     await AsyncStorage.setItem('@FCM_TOKEN', 'fcm-9');
-    backend.reply('/orv/sns/kakao', {
-      result_code: 200,
-      result_msg: message('ok'),
-      data: memberData,
-    });
-    const { store, navigationRef } = renderSignInStack();
+    backend.reply('/orv/sns/kakao', result(200, memberData));
+    const { store, routes } = await renderSignIn();
 
     fireEvent.press(screen.getByTestId('signin-sns-kakao'));
 
     await waitFor(() => expect(screen.getByTestId('screen-BottomTabComponent')).toBeTruthy());
     expect(backend.seen[0].body).toEqual({ sns_id: '4242', fcm_token: 'fcm-9' });
-    expect(stackRoutes(navigationRef)).toEqual([
-      { name: 'BottomTabComponent', params: { screen: 'Home' } },
-    ]);
+    expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
     const stored = JSON.parse(secureValues.get('_USER_INFO') ?? '{}');
     expect(stored).toEqual({
@@ -188,13 +192,13 @@ describe('SNS sign-in', () => {
       { id: 'apple-1', email: 'ann@test', name: 'AnnLee', provider: 'apple' },
     ],
   ])('%s of a non-member starts sign-up with the join info', async (testID, path, info) => {
-    backend.reply(path, { result_code: 200, result_msg: message('ok'), data: null });
-    const { store, navigationRef } = renderSignInStack();
+    backend.reply(path, result(200, null));
+    const { store, routes } = await renderSignIn();
 
     fireEvent.press(screen.getByTestId(testID));
 
     await waitFor(() => expect(screen.getByTestId('screen-TermsAndConditions')).toBeTruthy());
-    expect(stackRoutes(navigationRef)[1]).toEqual({
+    expect(routes()[1]).toEqual({
       name: 'TermsAndConditions',
       params: { type: 'social' },
     });
@@ -209,8 +213,9 @@ describe('SNS sign-in', () => {
       familyName: null,
       email: '',
     });
-    backend.reply('/orv/sns/apple', { result_code: 200, result_msg: message('ok') });
-    const { store } = renderSignInStack();
+    // No `data` key at all.
+    backend.reply('/orv/sns/apple', { result_code: 200, result_msg: {} });
+    const { store } = await renderSignIn();
     fireEvent.press(screen.getByTestId('signin-sns-apple'));
     await waitFor(() => expect(store.getState().user.info).toBeDefined());
     expect(store.getState().user.info).toEqual({
@@ -244,9 +249,9 @@ describe('SNS sign-in', () => {
     ],
   ])('shows the cancel notice when %s', async (_name, testID, arrange) => {
     arrange();
-    renderSignInStack();
+    await renderSignIn();
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
     expect(alertCall()).toEqual(['\u2139\uFE0F', 'Your login has been canceled.', undefined]);
     expect(backend.seen).toHaveLength(0);
   });
@@ -274,31 +279,32 @@ describe('SNS sign-in', () => {
     ],
   ])('ends silently when %s', async (_name, testID, arrange) => {
     arrange();
-    renderSignInStack();
+    await renderSignIn();
     fireEvent.press(screen.getByTestId(testID));
     await act(async () => {});
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
     expect(backend.seen).toHaveLength(0);
   });
 
-  it.each([
-    ['a refusal', 200, { result_code: 403, result_msg: message('Blocked') }, 'Blocked'],
-    ['no reply record', 502, {}, 'The requested  was not processed normally.'],
-  ])('shows %s from the backend and stores nothing', async (_name, status, body, text) => {
-    backend.reply('/orv/sns/google', body, status);
-    const { store } = renderSignInStack();
+  it.each<[string, Reply, string]>([
+    ['a refusal', result(403, null, 'Blocked'), 'Blocked'],
+    ['a 502 without a reply record', httpStatus(502), 'The requested  was not processed normally.'],
+    ['a lost connection', NO_REPLY, 'The requested  was not processed normally.'],
+  ])('shows %s from the backend and stores nothing', async (_name, reply, text) => {
+    backend.reply('/orv/sns/google', reply);
+    const { store } = await renderSignIn();
     const before = store.getState().user;
     fireEvent.press(screen.getByTestId('signin-sns-google'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
     expect(alertCall()).toEqual(['\u26A0\uFE0F', text, undefined]);
     expect(store.getState().user).toEqual(before);
     expect(secureValues.has('_USER_INFO')).toBe(false);
   });
 
   it('ignores SNS presses for 3000 ms after one, then takes a new one', async () => {
-    jest.useFakeTimers();
     sns.googleSignIn.mockReturnValue(new Promise(() => {}));
-    renderSignInStack();
+    await renderSignIn();
+    jest.useFakeTimers();
 
     fireEvent.press(screen.getByTestId('signin-sns-google'));
     fireEvent.press(screen.getByTestId('signin-sns-kakao'));
@@ -309,7 +315,7 @@ describe('SNS sign-in', () => {
 
     // Other controls stay usable under the lock.
     fireEvent.press(screen.getByTestId('signin-password-area'));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('signin-sns-google'));

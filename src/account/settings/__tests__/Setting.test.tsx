@@ -1,24 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
+import { delay } from 'msw';
 import { Linking } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
 import { settings } from '@/core/settings';
-import type { LangCode } from '@/core/store';
+import type { LangCode, RootState } from '@/core/store';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
-import { displayName } from '../displayName';
-import {
-  answer,
-  delay,
-  renderStack,
-  seen,
-  signedInState,
-  spyOnAlerts,
-  setUpBackendPeer,
-} from '../testSupport/kit';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
 
-setUpBackendPeer();
+import { displayName } from '../displayName';
+import * as settingsScreens from '../index';
+
+const backend = setUpBackendPeer();
+const { seen } = backend;
+afterEach(() => jest.restoreAllMocks());
+
+const CHANGE_LANG = '/orv/changeLang';
+const openSetting = (preloadedState?: Partial<RootState>) =>
+  renderStack([{ name: 'Setting' }], {
+    screens: settingsScreens,
+    standIns: ['SignIn', 'TermsDetail'],
+    preloadedState,
+  });
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
@@ -46,7 +54,7 @@ function expectTextsIn(lang: LangCode) {
 
 describe('Setting', () => {
   it('lists the six languages in their own scripts, in order', async () => {
-    await renderStack([{ name: 'Setting' }]);
+    await openSetting();
     fireEvent.press(screen.getByTestId('language-picker'));
     expect(screen.getAllByTestId(/^language-option-/).map((entry) => entry.props.testID)).toEqual(
       ['ko', 'en', 'ja', 'zh-hans', 'zh-hant', 'es'].map((code) => `language-option-${code}`),
@@ -56,7 +64,7 @@ describe('Setting', () => {
   });
 
   it('signed out: switches at once, stores the pick and sends nothing', async () => {
-    await renderStack([{ name: 'Setting' }]);
+    await openSetting();
     expect(screen.queryByTestId('setting-section-label')).toBeNull();
     expect(screen.queryByTestId('setting-manage-account')).toBeNull();
 
@@ -70,15 +78,15 @@ describe('Setting', () => {
   it('signed in: changes only once the backend accepts, then slice, storage and texts follow', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    answer(async () => {
+    backend.reply(CHANGE_LANG, async () => {
       await held;
-      return { result_code: 200 };
+      return result(200);
     });
-    const { store } = await renderStack([{ name: 'Setting' }], signedInState());
+    const { store } = await openSetting(signedInState());
 
     await pick('ko');
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).toEqual({ path: '/orv/changeLang', body: { lang: 'ko' }, auth: null });
+    expect(seen[0]).toMatchObject({ path: CHANGE_LANG, body: { lang: 'ko' }, authorization: null });
     expectTextsIn('en');
     expect(await AsyncStorage.getItem('lang')).toBeNull();
 
@@ -90,22 +98,22 @@ describe('Setting', () => {
   });
 
   it('sends the UI code itself, Chinese codes included', async () => {
-    await renderStack([{ name: 'Setting' }], signedInState());
+    await openSetting(signedInState());
     await pick('zh-hant');
     await waitFor(() => expect(seen[0]?.body).toEqual({ lang: 'zh-hant' }));
   });
 
-  it.each<[string, 'network' | number, string]>([
-    ['another code', 500, 'Not now'],
-    ['no reply', 'network', translate.en.request_dsnt_cmpl],
+  it.each<[string, Reply, string]>([
+    [
+      'another code',
+      { ...result(500), result_msg: { en: 'Not now', ko: '지금은 안 돼요' } },
+      'Not now',
+    ],
+    ['no reply', NO_REPLY, translate.en.request_dsnt_cmpl],
   ])('signed in, %s: a warning alert and nothing changes', async (_case, reply, message) => {
-    answer(() =>
-      reply === 'network'
-        ? 'network'
-        : { result_code: reply, result_msg: { en: 'Not now', ko: '지금은 안 돼요' } },
-    );
+    backend.reply(CHANGE_LANG, reply);
     const alerts = spyOnAlerts();
-    const { store } = await renderStack([{ name: 'Setting' }], signedInState());
+    const { store } = await openSetting(signedInState());
 
     await pick('ko');
 
@@ -119,9 +127,12 @@ describe('Setting', () => {
   });
 
   it('signed in, 403: the message in the old language; confirm signs out and opens SignIn', async () => {
-    answer(() => ({ result_code: 403, result_msg: { en: 'Session over', ko: '세션 만료' } }));
+    backend.reply(CHANGE_LANG, {
+      ...result(403),
+      result_msg: { en: 'Session over', ko: '세션 만료' },
+    });
     const alerts = spyOnAlerts();
-    const { store, routeNames } = await renderStack([{ name: 'Setting' }], signedInState());
+    const { store, routeNames } = await openSetting(signedInState());
 
     await pick('ko');
     await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
@@ -138,11 +149,11 @@ describe('Setting', () => {
   });
 
   it('applies only the latest pick when an earlier reply comes back later', async () => {
-    answer(async (_path, body) => {
+    backend.reply(CHANGE_LANG, async (body) => {
       if ((body as { lang: string }).lang === 'ko') await delay(80);
-      return { result_code: 200 };
+      return result(200);
     });
-    const { store } = await renderStack([{ name: 'Setting' }], signedInState());
+    const { store } = await openSetting(signedInState());
 
     await pick('ko');
     await pick('es');
@@ -155,11 +166,36 @@ describe('Setting', () => {
     expectTextsIn('es');
   });
 
-  it('shows the account row only when signed in; its button opens ManageAccount', async () => {
-    const { routeNames, store } = await renderStack(
-      [{ name: 'Setting' }],
-      signedInState({ name: 'Mina' }),
+  it('handles a reply that arrives after the screen was left', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.reply(CHANGE_LANG, async (body) => {
+      await held;
+      return (body as { lang: string }).lang === 'ko'
+        ? result(200)
+        : { ...result(403), result_msg: { en: 'Session over' } };
+    });
+    const alerts = spyOnAlerts();
+    const { store, routeNames, navigationRef } = await renderStack(
+      [{ name: 'Home' }, { name: 'Setting' }],
+      { screens: settingsScreens, standIns: ['Home', 'SignIn'], preloadedState: signedInState() },
     );
+    await pick('ko');
+    await pick('ja');
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(async () => navigationRef.goBack());
+    expect(routeNames()).toEqual(['Home']);
+
+    await act(async () => release());
+    await waitFor(() => expect(alerts.last()?.message).toBe('Session over'));
+    expect(store.getState().lang.lang).toBe('en');
+    await alerts.press(translate.en.confirm);
+    expect(store.getState().user.token).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'SignIn']);
+  });
+
+  it('shows the account row only when signed in; its button opens ManageAccount', async () => {
+    const { routeNames, store } = await openSetting(signedInState({ name: 'Mina' }));
     expect(text('setting-user-name')).toBe('Mina');
 
     fireEvent.press(screen.getByTestId('setting-manage-account'));
@@ -178,7 +214,7 @@ describe('Setting', () => {
 
   it('opens the customer chat outside the app and the terms as a screen', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { routeNames } = await renderStack([{ name: 'Setting' }]);
+    const { routeNames } = await openSetting();
 
     fireEvent.press(screen.getByTestId('setting-customer-chat'));
     expect(open).toHaveBeenCalledWith(settings.customerChatUrl);
@@ -195,7 +231,7 @@ describe('Setting', () => {
     const before = app.nativeApplicationVersion;
     app.nativeApplicationVersion = installed;
     try {
-      await renderStack([{ name: 'Setting' }]);
+      await openSetting();
       await waitFor(() =>
         shown === null
           ? expect(screen.queryByTestId('setting-version')).toBeNull()

@@ -3,20 +3,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, apiClient, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
+import type { AppParamList } from '@/core/navigation/routes';
 import { userInfoJson, type RootState } from '@/core/store';
 import { fireEvent, screen, waitFor } from '@/test/render';
 
-import {
-  answer,
-  member,
-  renderStack,
-  seen,
-  signedInState,
-  spyOnAlerts,
-  setUpBackendPeer,
-} from '../testSupport/kit';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { member, signedInState } from '@/test/session';
+import { renderStack as renderAnyStack } from '@/test/stack';
 
-setUpBackendPeer();
+import * as settingsScreens from '../index';
+
+const backend = setUpBackendPeer();
+const { seen } = backend;
+afterEach(() => jest.restoreAllMocks());
+
+const WITHDRAWAL = '/orv/withdrawal';
+const renderStack = (path: { name: keyof AppParamList }[], preloadedState: Partial<RootState>) =>
+  renderAnyStack(path, {
+    screens: settingsScreens,
+    standIns: ['Home', 'SignIn', 'SetPwd'],
+    preloadedState,
+  });
 
 /** What sign-out and withdrawal must leave alone. */
 async function seedDevice() {
@@ -105,7 +113,7 @@ describe('ManageAccount', () => {
     expect(seen).toEqual([]);
 
     await api.orvChangeLang({ lang: 'en' });
-    expect(seen[0].auth).toBeNull();
+    expect(seen[0].authorization).toBeNull();
   });
 });
 
@@ -135,7 +143,7 @@ describe('Withdrawal', () => {
     fireEvent.press(reason(n));
     fireEvent.press(button());
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ path: '/orv/withdrawal', body: { secede_memo: memo } });
+    expect(seen[0]).toMatchObject({ path: WITHDRAWAL, body: { secede_memo: memo } });
   });
 
   it('200: clears the user and the stored record, keeps the header and the rest, lands on SignIn', async () => {
@@ -162,7 +170,7 @@ describe('Withdrawal', () => {
 
   it('403: waits for confirm, then signs out and opens SignIn; the stored record stays', async () => {
     await seedDevice();
-    answer(() => ({ result_code: 403, result_msg: { en: 'Session over' } }));
+    backend.reply(WITHDRAWAL, result(403, null, 'Session over'));
     const alerts = spyOnAlerts();
     const { store, routeNames } = await renderStack([{ name: 'Withdrawal' }], signedInState());
     fireEvent.press(reason(1));
@@ -176,12 +184,12 @@ describe('Withdrawal', () => {
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(member));
   });
 
-  it.each([
-    ['a refusal', { result_code: 500, result_msg: { en: 'Try later' } }, 'Try later'],
-    ['no reply', 'network' as const, translate.en.request_dsnt_cmpl],
+  it.each<[string, Reply, string]>([
+    ['a refusal', result(500, null, 'Try later'), 'Try later'],
+    ['no reply', NO_REPLY, translate.en.request_dsnt_cmpl],
   ])('%s: an alert, and account, session and screen stay', async (_case, reply, message) => {
     await seedDevice();
-    answer(() => reply);
+    backend.reply(WITHDRAWAL, reply);
     const alerts = spyOnAlerts();
     const { store, routeNames } = await renderStack([{ name: 'Withdrawal' }], signedInState());
     fireEvent.press(reason(3));

@@ -1,16 +1,22 @@
 import { translate } from '@/core/i18n/translate';
+import type { AppParamList } from '@/core/navigation/routes';
+import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
+import { userInfoJson, type RootState } from '@/core/store';
+import { spyOnAlerts } from '@/test/alerts';
+import { result, setUpBackendPeer } from '@/test/backendPeer';
 import { fireEvent, screen, waitFor } from '@/test/render';
+import { member, signedInState } from '@/test/session';
+import { renderStack as renderAnyStack } from '@/test/stack';
 
-import {
-  answer,
-  renderStack,
-  seen,
-  signedInState,
-  spyOnAlerts,
-  setUpBackendPeer,
-} from '../testSupport/kit';
+import * as settingsScreens from '../index';
 
-setUpBackendPeer();
+const backend = setUpBackendPeer();
+const { seen } = backend;
+afterEach(() => jest.restoreAllMocks());
+
+const REG_AFFILIATE = '/orv/regAffiliateInfoForUser';
+const renderStack = (path: { name: keyof AppParamList }[], preloadedState: Partial<RootState>) =>
+  renderAnyStack(path, { screens: settingsScreens, standIns: ['SignIn'], preloadedState });
 
 const input = () => screen.getByTestId('referral-code-input');
 const confirm = () => screen.getByTestId('referral-code-confirm');
@@ -33,7 +39,7 @@ describe('ReferralCode', () => {
     fireEvent.press(confirm());
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({
-      path: '/orv/regAffiliateInfoForUser',
+      path: REG_AFFILIATE,
       body: { s_affiliate_txt_id: sent },
     });
   });
@@ -43,7 +49,8 @@ describe('ReferralCode', () => {
     expect(input().props.maxLength).toBe(50);
   });
 
-  it('200: records the code, shows it read-only, and confirm lands on Setting', async () => {
+  it('200: records the code in the slice only, shows it read-only, and confirm lands on Setting', async () => {
+    await secureStorage.setItem(USER_INFO_KEY, userInfoJson(member));
     const alerts = spyOnAlerts();
     const { store, routeNames } = await renderStack(
       [{ name: 'Setting' }, { name: 'ManageAccount' }, { name: 'ReferralCode' }],
@@ -60,6 +67,7 @@ describe('ReferralCode', () => {
       title: translate.emoji.info,
       message: translate.en.request_cmpl,
     });
+    expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(member));
 
     await alerts.press('Confirm');
     expect(routeNames()).toEqual(['Setting']);
@@ -67,7 +75,7 @@ describe('ReferralCode', () => {
   });
 
   it('403: confirm signs out and opens SignIn', async () => {
-    answer(() => ({ result_code: 403, result_msg: { en: 'Session over' } }));
+    backend.reply(REG_AFFILIATE, result(403, null, 'Session over'));
     const alerts = spyOnAlerts();
     const { store, routeNames } = await renderStack([{ name: 'ReferralCode' }], signedInState());
     fireEvent.changeText(input(), 'ORV12');
@@ -80,7 +88,7 @@ describe('ReferralCode', () => {
   });
 
   it('a refused code stays typed for a correction', async () => {
-    answer(() => ({ result_code: 400, result_msg: { en: 'Unknown code' } }));
+    backend.reply(REG_AFFILIATE, result(400, null, 'Unknown code'));
     const alerts = spyOnAlerts();
     const { store } = await renderStack([{ name: 'ReferralCode' }], signedInState());
     fireEvent.changeText(input(), 'NOPE');

@@ -1,22 +1,19 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import type { AppParamList } from '@/core/navigation/routes';
 import { appStore, playStore } from '@/core/session';
-import { deleteUserInfo, LANG_CODES, type LangCode } from '@/core/store';
+import { deleteUserInfo, LANG_CODES, type LangCode, type RootState } from '@/core/store';
 import { act, fireEvent, screen } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { renderStack as renderAnyStack } from '@/test/stack';
 
-import { renderStack, signedInState } from '../testSupport/kit';
+import * as settingsScreens from '../index';
 
-// Under Jest a packaged picture is a `{ testUri }` record rather than the bundler's number, which
-// the shared ScaledImage does not measure; a plain image keeps the source for the checks below.
-jest.mock('@/core/components/ScaledImage', () => {
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ScaledImage: (props: { source: unknown; width: number; testID?: string }) => (
-      <Image testID={props.testID} source={props.source as never} style={{ width: props.width }} />
-    ),
-  };
-});
+const renderStack = (
+  path: { name: keyof AppParamList; params?: object }[],
+  preloadedState?: Partial<RootState>,
+) => renderAnyStack(path, { screens: settingsScreens, standIns: ['Home', 'Map'], preloadedState });
 
 describe('UserInfo', () => {
   it('shows the member id (not the login id) and e-mail, and leads to ManageAccount', async () => {
@@ -85,13 +82,22 @@ describe('HowToUse', () => {
     },
   );
 
-  it('switches tabs on press', async () => {
+  it('switches tabs on press and shows each from its top, the selected one included', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderStack([{ name: 'HowToUse', params: { howToUseApp: true } }]);
     fireEvent.press(screen.getByTestId('guide-tab-buy-card'));
     expect(screen.getByTestId('guide-buy-card')).toBeTruthy();
     expect(screen.queryByTestId('guide-app')).toBeNull();
     fireEvent.press(screen.getByTestId('guide-tab-app'));
     expect(screen.getByTestId('guide-app')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guide-tab-app'));
+    expect(screen.getByTestId('guide-app')).toBeTruthy();
+    expect(scrollTo.mock.calls).toEqual([
+      [{ y: 0, animated: false }],
+      [{ y: 0, animated: false }],
+      [{ y: 0, animated: false }],
+    ]);
+    scrollTo.mockRestore();
   });
 
   it.each(['guide-kiosk-link', 'guide-kiosk-link-offline'])(

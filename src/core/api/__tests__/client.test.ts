@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { HttpResponse } from 'msw';
 
 import {
   apiClient,
@@ -11,6 +10,7 @@ import {
   userCardRegister,
 } from '@/core/api';
 import { joinUrl } from '@/core/api/http';
+import { setUpBackendPeer } from '@/test/backendPeer';
 
 jest.mock('@/core/settings', () => ({
   settings: {
@@ -20,35 +20,24 @@ jest.mock('@/core/settings', () => ({
   },
 }));
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-const server = setupServer();
+const peer = setUpBackendPeer();
+const seen = peer.seen;
 
 // A reply held back until the test ends, so the client's time limit runs out first.
 const held: (() => void)[] = [];
 const noReplyInTime = () =>
   new Promise<Response>((resolve) => held.push(() => resolve(HttpResponse.json([]))));
-const seen: Seen[] = [];
 
+const PATHS = [
+  '/orv/orvUserCardList',
+  '/orv/orvUserCardRegister',
+  '/orv/duplicateIdCheck',
+  '/orv/login',
+];
+
+/** Every path these tests call answers with `reply`. */
 function answer(reply: () => Response | Promise<Response>): void {
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
+  for (const path of PATHS) peer.reply(path, reply);
 }
 
 const ok = (result_code: number, data: unknown = null) =>
@@ -56,18 +45,13 @@ const ok = (result_code: number, data: unknown = null) =>
 
 let warn: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  seen.length = 0;
-  setApiHeaders();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   held.splice(0).forEach((release) => release());
-  server.resetHandlers();
   warn.mockRestore();
 });
-afterAll(() => server.close());
 
 describe('address', () => {
   it('sends paths with and without a leading "/" under the base with exactly one "/"', async () => {

@@ -1,6 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-
 import {
   api,
   orvCardStatusUpdate,
@@ -12,11 +9,11 @@ import {
   orvTokenCheck,
   postOrvLogin,
   postOrvRegister,
-  setApiHeaders,
   userCardTransaction,
   type RefundBody,
   type RegisterBody,
 } from '@/core/api';
+import { setUpBackendPeer } from '@/test/backendPeer';
 
 jest.mock('@/core/settings', () => ({
   settings: {
@@ -25,28 +22,8 @@ jest.mock('@/core/settings', () => ({
   },
 }));
 
-interface Seen {
-  method: string;
-  url: string;
-  body: string;
-}
-
-const server = setupServer();
-const seen: Seen[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  setApiHeaders();
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({ method: request.method, url: request.url, body: await request.text() });
-      return HttpResponse.json({ result_code: 200, result_msg: {}, data: null });
-    }),
-  );
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const peer = setUpBackendPeer();
+const seen = () => peer.seen.map(({ method, url, text }) => ({ method, url, body: text }));
 
 const BASE = 'http://backend.test';
 
@@ -136,7 +113,7 @@ describe('requests as the backend expects them', () => {
     ],
   ])('%s', async (_name, call, path, body) => {
     await call();
-    expect(seen).toEqual([{ method: 'POST', url: `${BASE}${path}`, body }]);
+    expect(seen()).toEqual([{ method: 'POST', url: `${BASE}${path}`, body }]);
   });
 
   it.each<[string, RefundBody, string]>([
@@ -183,13 +160,13 @@ describe('requests as the backend expects them', () => {
     ],
   ])('a refund for %s sends exactly its fields in order', async (_name, refund, body) => {
     await orvRefundRequest(refund);
-    expect(seen).toEqual([{ method: 'POST', url: `${BASE}/orv/refundRequest`, body }]);
+    expect(seen()).toEqual([{ method: 'POST', url: `${BASE}/orv/refundRequest`, body }]);
   });
 
   it('asks for banners with a GET whose query keys stand in order, values encoded', async () => {
     await orvGetBanner({ lang: 'zh-Hans', type: 'sub', date: '2027-01-01' });
     await orvGetBanner({ lang: 'en', type: 'layer', date: '2027-01-01&s_status=all' as string });
-    expect(seen.map((r) => [r.method, r.url, r.body])).toEqual([
+    expect(seen().map((r) => [r.method, r.url, r.body])).toEqual([
       [
         'GET',
         `${BASE}/front/banner?s_lang=zh-Hans&s_file_type=mo&s_channel=orvantaapp&s_order1=sorting` +
@@ -207,7 +184,7 @@ describe('requests as the backend expects them', () => {
 
   it('keeps a provider from reshaping the path', async () => {
     await orvSnsLogin({ sns_id: '1', fcm_token: null }, '../version' as 'apple');
-    expect(seen[0].url).toBe(`${BASE}/orv/sns/..%2Fversion`);
+    expect(seen()[0].url).toBe(`${BASE}/orv/sns/..%2Fversion`);
   });
 });
 
