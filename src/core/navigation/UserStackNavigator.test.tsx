@@ -5,9 +5,13 @@ import { setLanguage } from '@/core/store';
 import { act, render, screen } from '@/test/render';
 
 import { pathForState } from './linking';
+
+// The tab view finishes a tab switch on a short timer of its own.
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 import { UserStackNavigator } from './UserStackNavigator';
 
 describe('UserStackNavigator', () => {
+  afterEach(settleTabs);
   it('opens the intro on the first launch', async () => {
     render(<UserStackNavigator />);
     expect(await screen.findByTestId('intro')).toBeTruthy();
