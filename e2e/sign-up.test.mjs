@@ -177,6 +177,36 @@ describe('sign-up and PIN recovery', () => {
     await confirmAlert(page, 'Your password has been successfully changed.');
 
     await signIn(page, member.id, newPin);
+    member.pin = newPin;
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('changes the PIN of a signed-in member from account management', async () => {
+    const { page, context, errors } = await newProfile();
+    await openSignIn(page, web.url);
+    await signIn(page, member.id, member.pin);
+    await press(page, 'home-setting');
+    await press(page, 'setting-manage-account');
+    await press(page, 'manage-reset-pw');
+
+    const newPin = '975310';
+    await page.getByTestId('screen-SetPwd').waitFor();
+    assert.equal(await visible(page, 'header-title').innerText(), 'Reset password');
+    await typePin(page, newPin);
+    await page.getByTestId('screen-ConfirmPwd').waitFor();
+    const reset = page.waitForRequest((request) => request.url().endsWith('/orv/passwordReset'));
+    await typePin(page, newPin);
+    assert.deepEqual(JSON.parse((await reset).postData()), {
+      email: member.email,
+      svc_id: member.id,
+      password: newPin,
+    });
+    await confirmAlert(page, 'Your password has been successfully changed.');
+
+    await visible(page, 'signin-id-input').waitFor();
+    await signIn(page, member.id, newPin);
+    member.pin = newPin;
     assert.deepEqual(errors, []);
     await context.close();
   });

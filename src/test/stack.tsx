@@ -41,7 +41,13 @@ export async function renderStack(
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {(Object.keys(all) as Name[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={all[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={all[name]}
+          // The first screen draws before the reset below: give it its params from the start.
+          initialParams={name === path[0].name ? (path[0].params as never) : undefined}
+        />
       ))}
     </Stack.Navigator>,
     { preloadedState, navigationRef: navigationRef as never },

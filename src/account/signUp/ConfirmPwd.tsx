@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { api, isApiFailure, type ApiFailure, type ApiResult } from '@/core/api';
+import { api, type ApiFailure, type ApiResult } from '@/core/api';
 import { alertFailure, alertSessionExpired } from '@/core/apiOutcome';
 import { Header } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
@@ -15,17 +15,17 @@ import { SecurityKeypad } from '../onboarding/SecurityKeypad';
 import { readJoinInfo } from './joinInfo';
 import { pwdTitle } from './pwdTitles';
 import { registerBody, snsRegisterBody } from './registration';
+import { isSuccess, replyCode } from './replyCode';
 
 type Outcome = ApiResult | ApiFailure;
 
-const isSuccess = (outcome: Outcome) => !isApiFailure(outcome) && outcome.result_code === 200;
-
 /** The registration alone may answer with one plain text instead of a text per language. */
 function registrationMessage(outcome: Outcome, lang: LangCode): string | undefined {
-  if (isApiFailure(outcome)) return translate[lang].request_dsnt_cmpl;
-  const message: unknown = outcome.result_msg;
+  if (replyCode(outcome) === undefined) return translate[lang].request_dsnt_cmpl;
+  const message: unknown = (outcome as ApiResult).result_msg;
   if (typeof message === 'string') return message;
-  return outcome.result_msg?.[lang];
+  const text: unknown = (outcome as ApiResult).result_msg?.[lang];
+  return typeof text === 'string' ? text : undefined;
 }
 
 async function storedFcmToken(): Promise<string | null> {
@@ -89,7 +89,7 @@ export function ConfirmPwd({ navigation, route }: StackScreenProps<'ConfirmPwd'>
       showAlert(translate.emoji.info, texts.pw_change_complete, [
         { text: texts.confirm, onPress: resetToSignIn },
       ]);
-    } else if (!isApiFailure(outcome) && outcome.result_code === 403) {
+    } else if (replyCode(outcome) === 403) {
       alertSessionExpired(outcome, lang, dispatch, navigation);
     } else {
       alertFailure(outcome, lang);

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { api, isApiFailure, type ApiFailure, type ApiResult } from '@/core/api';
+import { api } from '@/core/api';
 import { alertFailure } from '@/core/apiOutcome';
 import { BottomButton, Header } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
@@ -14,14 +14,12 @@ import { textStyles } from '@/core/theme/textStyles';
 import { timeFormat, verifyEmail } from '@/core/utils';
 
 import { DismissKeyboardView } from './DismissKeyboardView';
+import { isSuccess } from './replyCode';
 import { CODE_LIFETIME_SECONDS, useCountdown } from './useCountdown';
 
 const CODE_LENGTH = 8;
 // A resend is refused during the first minute of a countdown.
 const RESEND_AFTER_SECONDS = CODE_LIFETIME_SECONDS - 60;
-
-const isSuccess = (outcome: ApiResult | ApiFailure): boolean =>
-  !isApiFailure(outcome) && outcome.result_code === 200;
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
@@ -146,7 +144,7 @@ export function EmailVerification({
                 <View style={styles.codeField}>
                   <Text style={textStyles.M11Gray2}>{texts.cert_code}</Text>
                   <TextInput
-                    style={textStyles.M12Black}
+                    style={styles.codeInput}
                     value={certNumber}
                     onChangeText={changeCode}
                     maxLength={CODE_LENGTH}
@@ -207,7 +205,8 @@ const styles = StyleSheet.create({
     height: 52,
     gap: 8,
   },
-  addressPart: { flex: 1, height: '100%' },
+  // Without a zero minimum, a browser's input keeps its own width and pushes the row wider.
+  addressPart: { flex: 1, minWidth: 0, height: '100%' },
   sendButton: {
     marginTop: 16,
     alignSelf: 'center',
@@ -225,8 +224,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
+    gap: 8,
   },
-  codeField: { flex: 1, gap: 4 },
+  codeField: { flex: 1, minWidth: 0, gap: 4 },
+  codeInput: { ...textStyles.M12Black, minWidth: 0 },
   resend: { alignSelf: 'flex-end', marginTop: 8 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,13 +1,14 @@
 import { useState, type ReactElement } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { api, isApiFailure } from '@/core/api';
+import { api } from '@/core/api';
 import { alertFailure } from '@/core/apiOutcome';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 
 import { FindForm } from './FindForm';
+import { isSuccess } from './replyCode';
 
 /** Has the backend mail the login id to the account's address. */
 export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): ReactElement {
@@ -19,7 +20,7 @@ export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): Reac
     // Sent as typed: only the backend tells whether the address is known.
     const outcome = await api.orvFindId({ email });
     const confirm = texts.confirm;
-    if (!isApiFailure(outcome) && outcome.result_code === 200) {
+    if (isSuccess(outcome)) {
       showAlert(translate.emoji.info, texts.id_sent, [
         { text: confirm, onPress: () => navigation.popTo('SignIn') },
       ]);

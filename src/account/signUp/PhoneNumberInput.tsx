@@ -19,10 +19,15 @@ export interface PhoneNumberInputProps {
   testID?: string;
 }
 
+// No phone number is longer than 15 digits with its calling code, and the number is carried
+// as one integer, which keeps its digits only up to that length.
+const MAX_PHONE_DIGITS = 15;
+
 /** Phone number with a calling-code picker; the field keeps only digits. */
 export function PhoneNumberInput(props: PhoneNumberInputProps): ReactElement {
   const [pickerOpen, setPickerOpen] = useState(false);
   const testID = props.testID ?? 'phone';
+  const maxDigits = MAX_PHONE_DIGITS - callingCodeOf(props.country).length;
   return (
     <View style={styles.row}>
       <Pressable
@@ -36,7 +41,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps): ReactElement {
       <TextInput
         style={[textStyles.M12Black, styles.number]}
         value={props.value}
-        onChangeText={(text) => props.onChangeText(text.replace(/\D/g, ''))}
+        onChangeText={(text) => props.onChangeText(text.replace(/\D/g, '').slice(0, maxDigits))}
         keyboardType="number-pad"
         placeholder={props.placeholder}
         placeholderTextColor={palette.subGray2}
@@ -114,7 +119,7 @@ function CallingCodePicker({ visible, onClose, onSelect, testID }: PickerProps):
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   code: { paddingVertical: 4, paddingRight: 8, borderRightWidth: 1, borderColor: palette.subGray3 },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: {
     height: '70%',

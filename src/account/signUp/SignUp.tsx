@@ -132,7 +132,7 @@ export function SignUp({ navigation, route }: StackScreenProps<'SignUp'>): React
     <View style={styles.screen} testID="screen-SignUp">
       <Header navigation={navigation} title={texts.sign_up} />
       <DismissKeyboardView>
-        <KeyboardShiftView shift={keyboardShift}>
+        <KeyboardShiftView shift={keyboardShift} testID="signup-shift">
           <ScrollView
             contentContainerStyle={styles.form}
             keyboardShouldPersistTaps="handled"

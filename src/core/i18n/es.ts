@@ -52,7 +52,7 @@ export const es: BaseTextMap = {
   pw_doesnt_match: 'La contraseña no coincide.',
   reg_complete: 'Su registro se ha completado.',
   pw_change_complete: 'Su contraseña se ha cambiado correctamente.',
-  reset_pwd: 'Restablecer contraseña',
+  reset_pwd: 'Restablecimiento de contraseña',
   find_id_with_email: 'Buscar con el correo electrónico registrado',
   enter_email: 'Introduzca el correo electrónico con el que se registró.',
   id_sent: 'Hemos enviado su ID al correo electrónico indicado.',

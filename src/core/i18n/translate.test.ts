@@ -168,6 +168,13 @@ describe('fixed exceptions', () => {
     expect(translate.ko.refund_address).not.toBe(translate.en.refund_address);
   });
 
+  it('the two PIN-reset titles differ in Spanish only', () => {
+    for (const lang of LANG_CODES) {
+      const same = translate[lang].reset_pw === translate[lang].reset_pwd;
+      expect({ lang, same }).toEqual({ lang, same: lang !== 'es' });
+    }
+  });
+
   it.each(FULL_LANGS)('%s carries the Korean stop-count word it never reads', (lang) => {
     expect(translate[lang].num_of_stops).toBe(translate.ko.num_of_stops);
     expect(translate[lang].num_of_stops1).not.toBe('');

@@ -5,10 +5,10 @@ import { setLanguage } from '@/core/store';
 import { act, render, screen } from '@/test/render';
 
 import { pathForState } from './linking';
+import { UserStackNavigator } from './UserStackNavigator';
 
 // The tab view finishes a tab switch on a short timer of its own.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-import { UserStackNavigator } from './UserStackNavigator';
 
 describe('UserStackNavigator', () => {
   afterEach(settleTabs);

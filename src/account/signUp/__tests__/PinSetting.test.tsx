@@ -1,26 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/core/i18n/translate';
+import type { PwdType } from '@/core/navigation/routes';
 import { storage, STORAGE_KEYS } from '@/core/platform/storage';
 import type { RootState } from '@/core/store';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { filledDots, keyOrder, typePin } from '@/test/keypad';
+import { renderStack } from '@/test/stack';
 
-import { spyOnAlerts } from '../testSupport/alerts';
-import { failure, NO_REPLY, startBackend, type Reply } from '../testSupport/backend';
-import { filledDots, typePin } from '../testSupport/pin';
-import { renderStack } from '../testSupport/stack';
+import * as signUp from '..';
+import { pwdTitle } from '../pwdTitles';
 
-jest.mock('@/core/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/core/settings').settings,
-    apiBaseUrl: 'http://backend.test',
-  },
-}));
-const backend = startBackend();
+const backend = setUpBackendPeer();
 let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
   alerts = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
+
+const requests = () => backend.seen.map(({ path, body }) => ({ path, body }));
 
 const JOIN = {
   email: 'mina@orvanta.test',
@@ -35,13 +34,21 @@ const JOIN = {
   affiliateId: 'FRIEND1',
 };
 
-function setAndConfirm(
-  type: 'reg' | 'social' | 'findUserPwd' | 'reset',
+// SetPwd over a stand-in sign-in screen, as the app stacks them.
+const openSetPwd = (type: PwdType, preloadedState: Partial<RootState>) =>
+  renderStack([{ name: 'SignIn' }, { name: 'SetPwd', params: { type } }], {
+    screens: { ...signUp },
+    standIns: ['SignIn'],
+    preloadedState,
+  });
+
+async function setAndConfirm(
+  type: PwdType,
   state: Partial<RootState>,
   first: string,
   second: string,
 ) {
-  const rendered = renderStack([{ name: 'SignIn' }, { name: 'SetPwd', params: { type } }], state);
+  const rendered = await openSetPwd(type, state);
   typePin('SetPwd', first);
   typePin('ConfirmPwd', second);
   return rendered;
@@ -49,14 +56,14 @@ function setAndConfirm(
 
 describe('PIN confirmation', () => {
   it('registers an e-mail member with exactly the registration fields and lands on SignIn', async () => {
-    const { routeNames } = setAndConfirm(
+    const { routeNames } = await setAndConfirm(
       'reg',
       { lang: { lang: 'zh-hant' }, user: { email: 'mina@orvanta.test', info: JOIN } },
       '012345',
       '012345',
     );
     await waitFor(() => expect(routeNames()).toEqual(['SignIn']));
-    expect(backend.seen).toEqual([
+    expect(requests()).toEqual([
       {
         path: '/orv/register',
         body: {
@@ -74,35 +81,36 @@ describe('PIN confirmation', () => {
         },
       },
     ]);
-    expect(alerts.last().message).toBe(translate['zh-hant'].reg_complete);
+    expect(alerts.last()?.message).toBe(translate['zh-hant'].reg_complete);
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal shows its message', failure('Already a member', 403), 'Already a member'],
+    ['a refusal shows its message', result(403, null, 'Already a member'), 'Already a member'],
     [
       'a plain-text message is shown as it is',
       { result_code: 500, result_msg: 'Server busy', data: null },
       'Server busy',
     ],
     ['no reply shows the app text', NO_REPLY, 'The requested  was not processed normally.'],
+    ['a body that is no reply record', () => null, 'The requested  was not processed normally.'],
   ])('leaves for SignIn when the registration fails: %s', async (_case, reply, message) => {
     backend.reply('/orv/register', reply);
-    const { routeNames } = setAndConfirm('reg', { user: { info: JOIN } }, '111111', '111111');
+    const { routeNames } = await setAndConfirm('reg', { user: { info: JOIN } }, '111111', '111111');
     await waitFor(() => expect(routeNames()).toEqual(['SignIn']));
-    expect(alerts.last().message).toBe(message);
+    expect(alerts.last()?.message).toBe(message);
   });
 
   it('registers an SNS member at its provider with the backend language code', async () => {
     await storage.setItem(STORAGE_KEYS.fcmToken, 'push-1');
     const info = { ...JOIN, id: '1098', provider: 'kakao' };
-    const { routeNames } = setAndConfirm(
+    const { routeNames } = await setAndConfirm(
       'social',
       { lang: { lang: 'zh-hant' }, user: { info } },
       '222222',
       '222222',
     );
     await waitFor(() => expect(routeNames()).toEqual(['SignIn']));
-    expect(backend.seen).toEqual([
+    expect(requests()).toEqual([
       {
         path: '/orv/login/kakao',
         body: {
@@ -120,8 +128,8 @@ describe('PIN confirmation', () => {
   });
 
   it('stays with a full keypad when the SNS registration is refused', async () => {
-    backend.reply('/orv/login/google', failure('Refused'));
-    const { routeNames } = setAndConfirm(
+    backend.reply('/orv/login/google', result(400, null, 'Refused'));
+    const { routeNames } = await setAndConfirm(
       'social',
       { user: { info: { ...JOIN, id: '7', provider: 'google' } } },
       '333333',
@@ -133,13 +141,25 @@ describe('PIN confirmation', () => {
     expect(filledDots('ConfirmPwd')).toBe(6);
   });
 
-  it('returns to an empty keypad on SetPwd after a mismatch and sends nothing', async () => {
-    const { routeNames, navigationRef } = setAndConfirm(
-      'reg',
-      { user: { info: JOIN } },
-      '123456',
-      '123457',
+  it('does not register an SNS member whose provider is unknown', async () => {
+    const { routeNames } = await setAndConfirm(
+      'social',
+      { user: { info: { ...JOIN, id: '7', provider: null } } },
+      '333333',
+      '333333',
     );
+    await waitFor(() =>
+      expect(alerts.last()?.message).toBe('The requested  was not processed normally.'),
+    );
+    expect(backend.seen).toEqual([]);
+    expect(routeNames()).toEqual(['SignIn', 'SetPwd', 'ConfirmPwd']);
+  });
+
+  it('returns to an empty keypad on SetPwd after a mismatch and sends nothing', async () => {
+    const { routeNames, navigationRef } = await openSetPwd('reg', { user: { info: JOIN } });
+    const firstOrder = keyOrder('SetPwd');
+    typePin('SetPwd', '123456');
+    typePin('ConfirmPwd', '123457');
     expect(alerts.last()).toMatchObject({
       title: 'ℹ️',
       message: 'The password does not match.',
@@ -147,6 +167,7 @@ describe('PIN confirmation', () => {
     });
     expect(routeNames()).toEqual(['SignIn', 'SetPwd']);
     expect(filledDots('SetPwd')).toBe(0);
+    expect(keyOrder('SetPwd')).not.toEqual(firstOrder);
 
     // The next entry opens the confirmation again.
     typePin('SetPwd', '654321');
@@ -158,7 +179,7 @@ describe('PIN confirmation', () => {
 
 describe('PIN reset', () => {
   it('sends the recovered account and waits for Confirm before SignIn', async () => {
-    const { routeNames } = setAndConfirm(
+    const { routeNames } = await setAndConfirm(
       'findUserPwd',
       { user: { email: 'mina@orvanta.test', id: 'demo 1234', svc_id: '' } },
       '444444',
@@ -175,7 +196,7 @@ describe('PIN reset', () => {
       { email: 'mina@orvanta.test', svc_id: 'demo 1234', password: '444444' },
     ]);
     expect(routeNames()).toEqual(['SignIn', 'SetPwd', 'ConfirmPwd']);
-    act(() => alerts.press('Confirm'));
+    await alerts.press('Confirm');
     expect(routeNames()).toEqual(['SignIn']);
   });
 
@@ -190,7 +211,7 @@ describe('PIN reset', () => {
       sns_id: '',
       affiliateId: null,
     };
-    const { store } = setAndConfirm('reset', { user: session }, '555555', '555555');
+    const { store } = await setAndConfirm('reset', { user: session }, '555555', '555555');
     await waitFor(() => expect(backend.seen).toHaveLength(1));
     expect(backend.seen[0].body).toEqual({
       email: 'me@orvanta.test',
@@ -198,24 +219,59 @@ describe('PIN reset', () => {
       password: '555555',
     });
     await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
-    act(() => alerts.press('Confirm'));
+    await alerts.press('Confirm');
     expect(store.getState().user).toEqual(session);
   });
 
-  it.each([
-    ['403 clears the user on Confirm', 403, ['SignIn', 'SetPwd', 'ConfirmPwd', 'SignIn'], true],
-    ['another code leaves for SignIn at once', 500, ['SignIn'], false],
-  ])('%s', async (_case, code, afterConfirm, cleared) => {
-    backend.reply('/orv/passwordReset', failure('Nope', code));
-    const { store, routeNames } = setAndConfirm(
+  it.each<[string, Reply, string, string[], boolean]>([
+    [
+      '403 clears the user on Confirm',
+      result(403, null, 'Nope'),
+      'Nope',
+      ['SignIn', 'SetPwd', 'ConfirmPwd', 'SignIn'],
+      true,
+    ],
+    [
+      'another code leaves for SignIn at once',
+      result(500, null, 'Nope'),
+      'Nope',
+      ['SignIn'],
+      false,
+    ],
+    [
+      'no reply leaves for SignIn at once',
+      NO_REPLY,
+      'The requested  was not processed normally.',
+      ['SignIn'],
+      false,
+    ],
+  ])('%s', async (_case, reply, message, afterConfirm, cleared) => {
+    backend.reply('/orv/passwordReset', reply);
+    const { store, routeNames } = await setAndConfirm(
       'reset',
       { user: { token: 't', email: 'me@orvanta.test', svc_id: 'me12345' } },
       '666666',
       '666666',
     );
-    await waitFor(() => expect(alerts.last()?.message).toBe('Nope'));
-    act(() => (code === 403 ? alerts.press('Confirm') : undefined));
+    await waitFor(() => expect(alerts.last()?.message).toBe(message));
+    if (cleared) await alerts.press('Confirm');
     expect(routeNames()).toEqual(afterConfirm);
     expect(store.getState().user.token).toBe(cleared ? null : 't');
+  });
+});
+
+describe('PIN screen titles', () => {
+  const texts = { sign_up: 'up', find_pw: 'find', reset_pw: 'set', reset_pwd: 'confirm' };
+  it.each<[PwdType, string, string]>([
+    ['reg', 'up', 'up'],
+    ['social', 'up', 'up'],
+    ['findUserPwd', 'find', 'find'],
+    ['reset', 'set', 'confirm'],
+  ])('for "%s" read %s on SetPwd and %s on ConfirmPwd', (type, set, confirm) => {
+    const table = texts as unknown as Parameters<typeof pwdTitle>[2];
+    expect([pwdTitle(type, 'set', table), pwdTitle(type, 'confirm', table)]).toEqual([
+      set,
+      confirm,
+    ]);
   });
 });

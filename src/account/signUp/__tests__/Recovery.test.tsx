@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { spyOnAlerts } from '../testSupport/alerts';
-import { failure, startBackend } from '../testSupport/backend';
-import { typePin } from '../testSupport/pin';
-import { renderStack } from '../testSupport/stack';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { typePin } from '@/test/keypad';
+import { renderStack } from '@/test/stack';
 
-jest.mock('@/core/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/core/settings').settings,
-    apiBaseUrl: 'http://backend.test',
-  },
-}));
-const backend = startBackend();
+import * as signUp from '..';
+
+const backend = setUpBackendPeer();
 let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
   alerts = spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Over a stand-in sign-in screen, as the app stacks them.
+const open = (name: 'FindUserId' | 'FindUserPwd') =>
+  renderStack([{ name: 'SignIn' }, { name }], { screens: { ...signUp }, standIns: ['SignIn'] });
+
 describe('finding the user id', () => {
   it('sends the address as typed and returns to SignIn on Confirm', async () => {
-    const { routeNames } = renderStack([{ name: 'SignIn' }, { name: 'FindUserId' }]);
+    const { routeNames } = await open('FindUserId');
     expect(screen.getByTestId('bottom-button')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('find-input'), ' not-an-address ');
     fireEvent.press(screen.getByTestId('bottom-button'));
@@ -29,23 +29,26 @@ describe('finding the user id', () => {
       expect(alerts.last()?.message).toBe("We've sent your ID to the email you provided."),
     );
     expect(backend.bodiesOf('/orv/findId')).toEqual([{ email: ' not-an-address ' }]);
-    act(() => alerts.press('Confirm'));
+    await alerts.press('Confirm');
     expect(routeNames()).toEqual(['SignIn']);
   });
 
-  it('empties the field after a refused address', async () => {
-    backend.reply('/orv/findId', failure('Unknown address'));
-    const { routeNames } = renderStack([{ name: 'SignIn' }, { name: 'FindUserId' }]);
+  it.each<[string, Reply, string]>([
+    ['a refused address', result(404, null, 'Unknown address'), 'Unknown address'],
+    ['no reply', NO_REPLY, 'The requested  was not processed normally.'],
+  ])('empties the field after %s', async (_case, reply, message) => {
+    backend.reply('/orv/findId', reply);
+    const { routeNames } = await open('FindUserId');
     fireEvent.changeText(screen.getByTestId('find-input'), 'who@orvanta.test');
     fireEvent.press(screen.getByTestId('bottom-button'));
-    await waitFor(() => expect(alerts.last()?.message).toBe('Unknown address'));
-    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: '⚠️', message }));
+    await alerts.press('Confirm');
     expect(screen.getByTestId('find-input').props.value).toBe('');
     expect(screen.getByTestId('bottom-button')).toBeDisabled();
     expect(routeNames()).toEqual(['SignIn', 'FindUserId']);
   });
 
-  it('hides its button while the keyboard is up', () => {
+  it('hides its button while the keyboard is up', async () => {
     const listeners = new Map<string, (event: unknown) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners.set(name, listener as (event: unknown) => void);
@@ -53,7 +56,7 @@ describe('finding the user id', () => {
         typeof Keyboard.addListener
       >;
     });
-    const rendered = renderStack([{ name: 'FindUserId' }]);
+    const rendered = await open('FindUserId');
     act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
     expect(screen.queryByTestId('bottom-button')).toBeNull();
     act(() => listeners.get('keyboardDidHide')?.({}));
@@ -65,7 +68,7 @@ describe('finding the user id', () => {
 
 describe('the PIN recovery road', () => {
   it('carries the typed id and the verified address to the reset', async () => {
-    const { store, routeNames } = renderStack([{ name: 'SignIn' }, { name: 'FindUserPwd' }]);
+    const { store, routeNames } = await open('FindUserPwd');
     fireEvent.changeText(screen.getByTestId('find-input'), 'demo1234');
     fireEvent.press(screen.getByTestId('bottom-button'));
     expect(store.getState().user.id).toBe('demo1234');
@@ -95,7 +98,7 @@ describe('the PIN recovery road', () => {
     await waitFor(() =>
       expect(alerts.last()?.message).toBe('Your password has been successfully changed.'),
     );
-    act(() => alerts.press('Confirm'));
+    await alerts.press('Confirm');
     expect(routeNames()).toEqual(['SignIn']);
   });
 });

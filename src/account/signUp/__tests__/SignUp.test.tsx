@@ -1,29 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { RootState } from '@/core/store';
+import { NO_REPLY, result, setUpBackendPeer } from '@/test/backendPeer';
+import { renderStack } from '@/test/stack';
 
-import { failure, NO_REPLY, startBackend } from '../testSupport/backend';
-import { renderStack } from '../testSupport/stack';
+import * as signUp from '..';
 
-jest.mock('@/core/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/core/settings').settings,
-    apiBaseUrl: 'http://backend.test',
-  },
-}));
-// The platform's date picker: a stand-in that picks 7 March 1990 while it is open.
+// The platform's date picker: a stand-in that shows its range and picks 7 March 1990.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  return function DatePicker(props: { isVisible: boolean; onConfirm: (date: Date) => void }) {
+  return function DatePicker(props: {
+    isVisible: boolean;
+    minimumDate: Date;
+    maximumDate: Date;
+    onConfirm: (date: Date) => void;
+  }) {
+    const day = (date: Date) => date.toDateString();
     return props.isVisible ? (
       <Pressable testID="pick-date" onPress={() => props.onConfirm(new Date(1990, 2, 7))}>
-        <Text>pick</Text>
+        <Text testID="pick-range">{`${day(props.minimumDate)} - ${day(props.maximumDate)}`}</Text>
       </Pressable>
     ) : null;
   };
 });
 
-const backend = startBackend();
+const backend = setUpBackendPeer();
 
 const EMAIL = { userName: 'mina', domain: 'orvanta.test', fullAddr: 'mina@orvanta.test' };
 const COUNTRIES = [
@@ -38,8 +40,18 @@ beforeEach(() => {
   backend.reply('/orv/duplicateIdCheck', 'success');
 });
 
+// Over a stand-in sign-in screen, as the app stacks them.
+const open = (type: 'reg' | 'social', preloadedState?: Partial<RootState>) =>
+  renderStack([{ name: 'SignIn' }, { name: 'SignUp', params: { type, email: EMAIL } }], {
+    screens: { ...signUp },
+    standIns: ['SignIn'],
+    preloadedState,
+  });
+
+const chosenCountry = () => screen.UNSAFE_getByProps({ testID: 'signup-country' }).props.value;
+
 async function openForm(type: 'reg' | 'social', state?: Partial<RootState>) {
-  const rendered = renderStack([{ name: 'SignUp', params: { type, email: EMAIL } }], state);
+  const rendered = await open(type, state);
   await screen.findByTestId('signup-country');
   return rendered;
 }
@@ -119,6 +131,9 @@ describe('member form', () => {
     fill({ id: 'ab cdef', name: 'Mina' });
     chooseCountry('Japan', 'JP');
     fireEvent.press(screen.getByTestId('signup-birth'));
+    expect(screen.getByTestId('pick-range').props.children).toBe(
+      `${new Date(1900, 0, 1).toDateString()} - ${new Date().toDateString()}`,
+    );
     fireEvent.press(screen.getByTestId('pick-date'));
     expect(screen.getByText('1990-03-07')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('signup-phone'), '010-1234 5678');
@@ -141,6 +156,47 @@ describe('member form', () => {
         affiliateId: null,
       },
     });
+
+    // Coming back finds the form as it was, with the list loaded again.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(backend.bodiesOf('/orv/orvCountryCodeList')).toHaveLength(2));
+    expect(chosenCountry()).toBe('JP');
+    expect(screen.getByTestId('signup-id').props.value).toBe('ab cdef');
+  });
+
+  it.each([
+    ['the login id', 'signup-id', false],
+    ['the name', 'signup-name', false],
+    ['the referral code', 'signup-referral', true],
+    ['the phone number', 'signup-phone', true],
+    ['the nickname', 'signup-nickname', true],
+  ])('moves the form up for %s: %s', async (_case, field, moves) => {
+    // The drop-down lists listen to the keyboard as well.
+    const listeners: { name: string; listener: (event: unknown) => void }[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      const entry = { name, listener: listener as (event: unknown) => void };
+      listeners.push(entry);
+      return {
+        remove: () => listeners.splice(listeners.indexOf(entry), 1),
+      } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const emit = (name: string, event: unknown) =>
+      act(() => {
+        for (const entry of listeners.filter((candidate) => candidate.name === name)) {
+          entry.listener(event);
+        }
+      });
+    await openForm('reg');
+    fireEvent(screen.getByTestId(field), 'focus');
+    emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    expect(screen.queryByTestId('bottom-button') === null).toBe(moves);
+    expect(screen.getByTestId('signup-shift')).toHaveStyle({
+      transform: [{ translateY: moves ? -300 : -0 }],
+    });
+    emit('keyboardDidHide', {});
+    expect(screen.getByTestId('bottom-button')).toBeTruthy();
+    expect(screen.getByTestId('signup-shift')).toHaveStyle({ transform: [{ translateY: -0 }] });
+    jest.restoreAllMocks();
   });
 
   it('carries the SNS account for "social", whatever id was typed', async () => {
@@ -168,9 +224,20 @@ describe('member form', () => {
     });
   });
 
+  it('keeps the phone number within the 15 digits it can be carried in', async () => {
+    const { store } = await openForm('reg');
+    fill({ id: 'abcdef', name: 'Mina' });
+    chooseCountry('Japan', 'JP');
+    fireEvent.changeText(screen.getByTestId('signup-phone'), '0'.repeat(20) + '1');
+    expect(screen.getByTestId('signup-phone').props.value).toBe('0'.repeat(13));
+    fireEvent.press(next());
+    await screen.findByTestId('screen-SetPwd');
+    expect(store.getState().user.info?.phone).toBe(82 * 10 ** 13);
+  });
+
   it('shows no nationality field while the list cannot be read', async () => {
-    backend.reply('/orv/orvCountryCodeList', failure('down', 500));
-    renderStack([{ name: 'SignUp', params: { type: 'reg', email: EMAIL } }]);
+    backend.reply('/orv/orvCountryCodeList', result(500, null, 'down'));
+    await open('reg');
     await waitFor(() => expect(backend.bodiesOf('/orv/orvCountryCodeList')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('signup-country')).toBeNull();

@@ -3,13 +3,23 @@ import { Linking } from 'react-native';
 
 import type { LangCode } from '@/core/store';
 
+import { renderStack } from '@/test/stack';
+
+import * as signUp from '..';
 import { agreementUrl, isProductPage } from '../agreementPage';
 import { followInView } from '../agreementLinks';
-import { renderStack } from '../testSupport/stack';
+
+// Over a stand-in sign-in screen, as the app stacks them.
+const openTerms = (type: 'reg' | 'social', lang: LangCode = 'en') =>
+  renderStack([{ name: 'SignIn' }, { name: 'TermsAndConditions', params: { type } }], {
+    screens: { ...signUp },
+    standIns: ['SignIn'],
+    preloadedState: { lang: { lang } },
+  });
 
 describe('terms consent', () => {
-  it.each(['reg', 'social'] as const)('passes type "%s" on once consent is given', (type) => {
-    const { navigationRef } = renderStack([{ name: 'TermsAndConditions', params: { type } }]);
+  it.each(['reg', 'social'] as const)('passes type "%s" on once consent is given', async (type) => {
+    const { navigationRef } = await openTerms(type);
     const move = () => screen.getByTestId('bottom-button');
     expect(move()).toBeDisabled();
     fireEvent.press(screen.getByTestId('terms-consent'));
@@ -24,11 +34,8 @@ describe('terms consent', () => {
     });
   });
 
-  it('keeps the consent while the agreement is read', () => {
-    const { navigationRef } = renderStack(
-      [{ name: 'TermsAndConditions', params: { type: 'reg' } }],
-      { lang: { lang: 'ko' } },
-    );
+  it('keeps the consent while the agreement is read', async () => {
+    const { navigationRef } = await openTerms('reg', 'ko');
     fireEvent.press(screen.getByTestId('terms-consent'));
     fireEvent.press(screen.getByTestId('terms-detail-open'));
     expect(screen.getByTestId('terms-page').props.source).toEqual({
