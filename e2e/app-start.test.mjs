@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, newProfile, startBackend, startWebServer, textOf } from './harness.mjs';
-
-const TAB_IDS = ['Home', 'Card', 'Map', 'Wish'].map((tab) => `tab-label-${tab}`);
+import { markLaunched, newProfile, tabLabels, textOf, useApp } from './harness.mjs';
 
 describe('app start', () => {
-  let web;
-  let backend;
-  before(async () => {
-    backend = await startBackend();
-    web = await startWebServer();
-  });
-  after(async () => {
-    await closeBrowser();
-    await web?.stop();
-    await backend?.stop();
-  });
-
-  const tabLabels = (page) => Promise.all(TAB_IDS.map((id) => textOf(page, id)));
+  const app = useApp();
 
   it('opens the intro on a fresh profile, then the tabs after a reload', async () => {
     const { page, context, errors } = await newProfile({ locale: 'en-US' });
-    await page.goto(web.url);
+    await page.goto(app.web.url);
     await page.getByTestId('intro').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('keyFirstLaunch')), 'true');
 
@@ -35,8 +21,8 @@ describe('app start', () => {
 
   it('labels the tabs in Korean for a browser set to Korean', async () => {
     const { page, context } = await newProfile({ locale: 'ko-KR' });
-    await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
-    await page.goto(web.url);
+    await markLaunched(page);
+    await page.goto(app.web.url);
     await page.getByTestId('screen-Home').waitFor();
     await page.waitForFunction(() => localStorage.getItem('lang') === 'ko');
     assert.deepEqual(await tabLabels(page), ['홈', '카드', '지도', '마이']);
@@ -45,23 +31,20 @@ describe('app start', () => {
 
   it('follows the deep links /map/:storeId and /home', async () => {
     const { page, context } = await newProfile();
-    await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+    await markLaunched(page);
 
-    await page.goto(`${web.url}/map/123`);
+    await page.goto(`${app.web.url}/map/123`);
     assert.equal(await textOf(page, 'map-store-id'), '123');
 
-    await page.goto(`${web.url}/home`);
+    await page.goto(`${app.web.url}/home`);
     await page.getByTestId('screen-Home').waitFor();
     await context.close();
   });
 
   it('relabels the tabs in the stored language', async () => {
     const { page, context } = await newProfile({ locale: 'en-US' });
-    await page.addInitScript(() => {
-      localStorage.setItem('keyFirstLaunch', 'true');
-      localStorage.setItem('lang', 'ja');
-    });
-    await page.goto(web.url);
+    await markLaunched(page, { lang: 'ja' });
+    await page.goto(app.web.url);
     await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(await tabLabels(page), ['ホーム', 'カード', 'マップ', 'マイ']);
     await context.close();

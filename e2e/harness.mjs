@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -195,4 +196,56 @@ export async function seedSession(page, session) {
       localStorage.setItem('orvanta.secure.@USER_INFO', `${b64(iv)}.${b64(data)}`);
     })();
   }, JSON.stringify(session));
+}
+
+/** Starts the stand-in backend and the web server for the enclosing suite, and stops them after. */
+export function useApp(env) {
+  const app = {};
+  before(async () => {
+    app.backend = await startBackend(env);
+    app.web = await startWebServer();
+  });
+  after(async () => {
+    await closeBrowser();
+    await app.web?.stop();
+    await app.backend?.stop();
+  });
+  return app;
+}
+
+// Screens beneath the current one stay mounted, so controls are picked among the visible ones.
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+export const press = (page, testId) => visible(page, testId).click();
+export const visibleText = async (page, testId) => (await visible(page, testId).innerText()).trim();
+
+/** Marks the app as launched before (so it skips the intro), with any other stored values. */
+export async function markLaunched(page, values = {}) {
+  await page.addInitScript(
+    (entries) => {
+      // Also runs in sandboxed frames, which have no storage.
+      try {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      } catch {
+        // not the app's window
+      }
+    },
+    { keyFirstLaunch: 'true', ...values },
+  );
+}
+
+export const tabLabels = (page) =>
+  Promise.all(['Home', 'Card', 'Map', 'Wish'].map((tab) => textOf(page, `tab-label-${tab}`)));
+
+/** Presses the digits on the keypad wherever the shuffle put them. */
+export async function typePin(page, pin) {
+  for (const digit of pin) await press(page, `keypad-key-${digit}`);
+}
+
+/** From the sign-in screen: login id, keypad, PIN, until Home shows. */
+export async function signInWithPin(page, loginId, pin) {
+  await visible(page, 'signin-id-input').fill(loginId);
+  await press(page, 'signin-password-area');
+  await visible(page, 'keypad').waitFor();
+  await typePin(page, pin);
+  await visible(page, 'screen-Home').waitFor();
 }

@@ -4,7 +4,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import {
   closeBrowser,
   demoSession,
+  markLaunched,
   newProfile,
+  press,
   seedSession,
   startBackend,
   startWebServer,
@@ -30,7 +32,7 @@ describe('start-up checks', () => {
     backend = await startBackend();
     const session = await demoSession();
     const { page, context } = await newProfile();
-    await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+    await markLaunched(page);
     await seedSession(page, session);
     // The seeding runs before the app's first script; give it a moment, then load the app anew.
     await page.goto(web.url);
@@ -49,10 +51,10 @@ describe('start-up checks', () => {
     await page.getByTestId('home-signin').waitFor({ state: 'detached' });
 
     // Later requests carry the restored token: the signed-in language change sends it.
-    await page.getByTestId('home-setting').click();
+    await press(page, 'home-setting');
     const change = page.waitForRequest((r) => r.url().endsWith('/orv/changeLang'));
-    await page.locator('[data-testid="language-picker"]:visible').click();
-    await page.locator('[data-testid="language-option-ko"]:visible').click();
+    await press(page, 'language-picker');
+    await press(page, 'language-option-ko');
     assert.equal((await change).headers().authorization, `Bearer ${session.token}`);
     await context.close();
   });
@@ -60,7 +62,7 @@ describe('start-up checks', () => {
   it('shows the update alert when the stand-in reports a newer version', async () => {
     backend = await startBackend({ DEV_BACKEND_LATEST_VERSION: '9.9.9' });
     const { page, context } = await newProfile();
-    await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+    await markLaunched(page);
     await page.goto(web.url);
 
     assert.equal(await textOf(page, 'alert-title'), 'A new version has been released.');

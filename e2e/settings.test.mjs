@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, newProfile, startBackend, startWebServer, textOf } from './harness.mjs';
-
-// Screens beneath the current one stay mounted, so controls are picked among the visible ones.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const press = (page, testId) => visible(page, testId).click();
-const visibleText = async (page, testId) => (await visible(page, testId).innerText()).trim();
-
-const TABS = ['Home', 'Card', 'Map', 'Wish'];
-const tabLabels = (page) => Promise.all(TABS.map((tab) => textOf(page, `tab-label-${tab}`)));
+import {
+  markLaunched,
+  newProfile,
+  press,
+  signInWithPin,
+  tabLabels,
+  textOf,
+  useApp,
+  visible,
+  visibleText,
+} from './harness.mjs';
 
 async function signInAsDemo(page, url) {
-  await page.addInitScript(() => localStorage.setItem('keyFirstLaunch', 'true'));
+  await markLaunched(page);
   await page.goto(url);
-  await visible(page, 'screen-Home').waitFor();
   await press(page, 'home-signin');
-  await visible(page, 'signin-id-input').fill('demo1234');
-  await press(page, 'signin-password-area');
-  await visible(page, 'keypad').waitFor();
-  for (const digit of '123456') await press(page, `keypad-key-${digit}`);
-  await visible(page, 'screen-Home').waitFor();
+  await signInWithPin(page, 'demo1234', '123456');
   await visible(page, 'home-signin').waitFor({ state: 'hidden' });
 }
 
@@ -30,21 +27,11 @@ async function openSetting(page) {
 }
 
 describe('settings', () => {
-  let web;
-  let backend;
-  before(async () => {
-    backend = await startBackend();
-    web = await startWebServer();
-  });
-  after(async () => {
-    await closeBrowser();
-    await web?.stop();
-    await backend?.stop();
-  });
+  const app = useApp();
 
   it('switches a signed-in user to Japanese, keeps it after a reload, then signs out', async () => {
     const { page, context, errors } = await newProfile({ locale: 'en-US' });
-    await signInAsDemo(page, web.url);
+    await signInAsDemo(page, app.web.url);
     await openSetting(page);
     assert.equal(await visibleText(page, 'header-title'), 'Setting');
     assert.equal(await visibleText(page, 'language-picker-value'), 'English');
@@ -93,11 +80,8 @@ describe('settings', () => {
 
   it('opens the guides from Home and shows the pictures of the current language', async () => {
     const { page, context, errors } = await newProfile();
-    await page.addInitScript(() => {
-      localStorage.setItem('keyFirstLaunch', 'true');
-      localStorage.setItem('lang', 'ja');
-    });
-    await page.goto(web.url);
+    await markLaunched(page, { lang: 'ja' });
+    await page.goto(app.web.url);
     await press(page, 'home-how-to-use');
     await visible(page, 'screen-HowToUse').waitFor();
     assert.equal(await visibleText(page, 'guide-title-reg'), '[カード登録]');

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, newProfile, startBackend, startWebServer, textOf } from './harness.mjs';
+import { newProfile, textOf, typePin, useApp } from './harness.mjs';
 
 const LOGIN_ID = 'demo1234';
 const PIN = '123456';
-
-/** Presses the digits on the keypad wherever the shuffle put them. */
-async function typePin(page, pin) {
-  for (const digit of pin) await page.getByTestId(`keypad-key-${digit}`).click();
-}
 
 /** A fresh profile through the intro to the sign-in screen. */
 async function throughIntro(page, url) {
@@ -33,21 +28,11 @@ async function throughIntro(page, url) {
 }
 
 describe('sign-in road', () => {
-  let web;
-  let backend;
-  before(async () => {
-    web = await startWebServer();
-    backend = await startBackend();
-  });
-  after(async () => {
-    await closeBrowser();
-    await backend?.stop();
-    await web?.stop();
-  });
+  const app = useApp();
 
   it('goes from the intro to Home with the demo PIN, and a reload stays signed in', async () => {
     const { page, context, errors } = await newProfile();
-    await throughIntro(page, web.url);
+    await throughIntro(page, app.web.url);
 
     await page.getByTestId('signin-id-input').fill(LOGIN_ID);
     await page.getByTestId('signin-password-area').click();
@@ -77,7 +62,7 @@ describe('sign-in road', () => {
 
   it('shows the backend message for a wrong PIN and returns to SignIn with the id kept', async () => {
     const { page, context } = await newProfile();
-    await throughIntro(page, web.url);
+    await throughIntro(page, app.web.url);
 
     await page.getByTestId('signin-id-input').fill(LOGIN_ID);
     await page.getByTestId('signin-password-area').click();
@@ -94,7 +79,7 @@ describe('sign-in road', () => {
 
   it('asks for the id first, and browses without signing in', async () => {
     const { page, context } = await newProfile();
-    await throughIntro(page, web.url);
+    await throughIntro(page, app.web.url);
 
     await page.getByTestId('signin-password-area').click();
     assert.equal(await textOf(page, 'alert-message'), 'Enter your ID.');
@@ -108,7 +93,7 @@ describe('sign-in road', () => {
 
   it('reports a cancelled SNS sign-in in the browser', async () => {
     const { page, context } = await newProfile();
-    await throughIntro(page, web.url);
+    await throughIntro(page, app.web.url);
     assert.equal(await page.getByTestId('signin-sns-apple').count(), 0);
     await page.getByTestId('signin-sns-google').click();
     assert.equal(await textOf(page, 'alert-message'), 'Your login has been canceled.');

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, newProfile, startBackend, startWebServer, textOf } from './harness.mjs';
-
-// Screens beneath the current one stay mounted, so controls are picked among the visible ones.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function press(page, testId) {
-  await visible(page, testId).click();
-}
+import {
+  markLaunched,
+  newProfile,
+  press,
+  signInWithPin,
+  textOf,
+  typePin,
+  useApp,
+  visible,
+} from './harness.mjs';
 
 async function type(page, testId, text) {
   await visible(page, testId).fill(text);
@@ -18,10 +20,6 @@ async function confirmAlert(page, expectedMessage) {
   assert.equal(await textOf(page, 'alert-message'), expectedMessage);
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-}
-
-async function typePin(page, pin) {
-  for (const digit of pin) await press(page, `keypad-key-${digit}`);
 }
 
 async function codeFor(backend, address) {
@@ -42,49 +40,22 @@ async function verifyEmail(page, backend, address) {
 }
 
 async function openSignIn(page, url) {
-  await page.addInitScript(() => {
-    // Also runs in the sandboxed agreement frame, which has no storage.
-    try {
-      localStorage.setItem('keyFirstLaunch', 'true');
-    } catch {
-      // not the app's window
-    }
-  });
+  await markLaunched(page);
   await page.goto(url);
-  await page.getByTestId('screen-Home').waitFor();
   await press(page, 'home-signin');
   await visible(page, 'signin-id-input').waitFor();
 }
 
-async function signIn(page, loginId, pin) {
-  await type(page, 'signin-id-input', loginId);
-  await press(page, 'signin-password-area');
-  await visible(page, 'keypad').waitFor();
-  await typePin(page, pin);
-  await page.getByTestId('screen-Home').waitFor();
-}
-
 describe('sign-up and PIN recovery', () => {
-  let web;
-  let backend;
+  const app = useApp();
   const stamp = Date.now().toString(36);
   const member = { id: `e2e${stamp}`, email: `e2e.${stamp}@orvanta.test`, pin: '135790' };
-
-  before(async () => {
-    backend = await startBackend();
-    web = await startWebServer();
-  });
-  after(async () => {
-    await closeBrowser();
-    await web?.stop();
-    await backend?.stop();
-  });
 
   it('registers a new member by e-mail, who then signs in with the new id and PIN', async () => {
     const { page, context, errors } = await newProfile();
     const addresses = [];
     page.on('framenavigated', (frame) => addresses.push(frame.url()));
-    await openSignIn(page, web.url);
+    await openSignIn(page, app.web.url);
     await press(page, 'signin-signup');
 
     // Consent, with a look at the agreement page on the way.
@@ -99,7 +70,7 @@ describe('sign-up and PIN recovery', () => {
     await press(page, 'bottom-button');
 
     await page.getByTestId('screen-EmailVerification').waitFor();
-    await verifyEmail(page, backend, member.email);
+    await verifyEmail(page, app.backend, member.email);
 
     // The member form.
     await page.getByTestId('screen-SignUp').waitFor();
@@ -151,14 +122,14 @@ describe('sign-up and PIN recovery', () => {
     const historyState = await page.evaluate(() => JSON.stringify(window.history.state));
     assert.ok(!String(historyState).includes(member.pin));
 
-    await signIn(page, member.id, member.pin);
+    await signInWithPin(page, member.id, member.pin);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('resets a forgotten PIN, and the new PIN signs in', async () => {
     const { page, context, errors } = await newProfile();
-    await openSignIn(page, web.url);
+    await openSignIn(page, app.web.url);
     await press(page, 'signin-find');
     await press(page, 'find-pw');
     await page.getByTestId('screen-FindUserPwd').waitFor();
@@ -167,7 +138,7 @@ describe('sign-up and PIN recovery', () => {
 
     await page.getByTestId('screen-EmailVerification').waitFor();
     assert.equal(await visible(page, 'header-title').innerText(), 'Find Password');
-    await verifyEmail(page, backend, member.email);
+    await verifyEmail(page, app.backend, member.email);
 
     const newPin = '864200';
     await page.getByTestId('screen-SetPwd').waitFor();
@@ -176,7 +147,7 @@ describe('sign-up and PIN recovery', () => {
     await typePin(page, newPin);
     await confirmAlert(page, 'Your password has been successfully changed.');
 
-    await signIn(page, member.id, newPin);
+    await signInWithPin(page, member.id, newPin);
     member.pin = newPin;
     assert.deepEqual(errors, []);
     await context.close();
@@ -184,8 +155,8 @@ describe('sign-up and PIN recovery', () => {
 
   it('changes the PIN of a signed-in member from account management', async () => {
     const { page, context, errors } = await newProfile();
-    await openSignIn(page, web.url);
-    await signIn(page, member.id, member.pin);
+    await openSignIn(page, app.web.url);
+    await signInWithPin(page, member.id, member.pin);
     await press(page, 'home-setting');
     await press(page, 'setting-manage-account');
     await press(page, 'manage-reset-pw');
@@ -205,7 +176,7 @@ describe('sign-up and PIN recovery', () => {
     await confirmAlert(page, 'Your password has been successfully changed.');
 
     await visible(page, 'signin-id-input').waitFor();
-    await signIn(page, member.id, newPin);
+    await signInWithPin(page, member.id, newPin);
     member.pin = newPin;
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,4 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
+import { emptyTexts } from './emptyTexts';
 
 export const en = {
   released: 'A new version has been released.',
@@ -394,25 +395,7 @@ export const en = {
   wechat_pay: 'WeChat Pay',
   save: 'Save',
   saved: 'Saved',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: 'Live chat',
   cashback_zone: 'Cashback zone',
   interested_in: 'Interested',

@@ -1,6 +1,7 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
 import { en } from './en';
 import type { BaseTextMap } from './keys';
+import { emptyTexts } from './emptyTexts';
 
 // The pick-up guides, a few labels and the refund address stay in English for Spanish readers.
 export const es: BaseTextMap = {
@@ -387,25 +388,7 @@ export const es: BaseTextMap = {
   wechat_pay: 'WeChat Pay',
   save: 'Guardar',
   saved: 'Guardado',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: 'Chat en directo',
   cashback_zone: 'Zona de reembolso',
   interested_in: 'Me interesa',

@@ -1,6 +1,7 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
 import { en } from './en';
 import type { BaseTextKey } from './keys';
+import { emptyTexts } from './emptyTexts';
 
 export const ja: Record<BaseTextKey, string> = {
   released: '新しいバージョンがリリースされました。',
@@ -402,25 +403,7 @@ export const ja: Record<BaseTextKey, string> = {
   wechat_pay: 'WeChat Pay',
   save: '保存',
   saved: '保存済み',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: 'ライブチャット',
   cashback_zone: 'キャッシュバックゾーン',
   interested_in: '関心あり',

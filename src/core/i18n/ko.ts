@@ -1,5 +1,6 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
 import type { BaseTextMap } from './keys';
+import { emptyTexts } from './emptyTexts';
 
 export const ko: BaseTextMap = {
   released: '새로운 버전이 출시되었습니다.',
@@ -395,25 +396,7 @@ export const ko: BaseTextMap = {
   wechat_pay: '위챗페이',
   save: '저장',
   saved: '저장됨',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: '실시간 상담',
   cashback_zone: '캐시백 존',
   interested_in: '관심 있음',

@@ -1,6 +1,7 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
 import { en } from './en';
 import type { TextKey } from './keys';
+import { emptyTexts } from './emptyTexts';
 
 export const zhHans: Record<TextKey, string> = {
   released: '新版本已发布。',
@@ -401,25 +402,7 @@ export const zhHans: Record<TextKey, string> = {
   wechat_pay: '微信支付',
   save: '保存',
   saved: '已保存',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: '在线客服',
   cashback_zone: '返现专区',
   interested_in: '感兴趣',

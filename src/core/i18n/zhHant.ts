@@ -1,6 +1,7 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
 import { en } from './en';
 import type { TextKey } from './keys';
+import { emptyTexts } from './emptyTexts';
 
 export const zhHant: Record<TextKey, string> = {
   released: '新版本已發布。',
@@ -401,25 +402,7 @@ export const zhHant: Record<TextKey, string> = {
   wechat_pay: '微信支付',
   save: '儲存',
   saved: '已儲存',
-  open: '',
-  before_opening: '',
-  close: '',
-  close_day: '',
-  break_time: '',
-  monday: '',
-  tuesday: '',
-  wednesday: '',
-  thursday: '',
-  friday: '',
-  saturday: '',
-  sunday: '',
-  mon: '',
-  tue: '',
-  wed: '',
-  thu: '',
-  fri: '',
-  sat: '',
-  sun: '',
+  ...emptyTexts,
   channeltalk: '線上客服',
   cashback_zone: '現金回饋專區',
   interested_in: '有興趣',

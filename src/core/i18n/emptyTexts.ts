@@ -1,0 +1,22 @@
+/** Opening-hours words that hold no text in any language; no screen reads them. */
+export const emptyTexts = {
+  open: '',
+  before_opening: '',
+  close: '',
+  close_day: '',
+  break_time: '',
+  monday: '',
+  tuesday: '',
+  wednesday: '',
+  thursday: '',
+  friday: '',
+  saturday: '',
+  sunday: '',
+  mon: '',
+  tue: '',
+  wed: '',
+  thu: '',
+  fri: '',
+  sat: '',
+  sun: '',
+} as const;
