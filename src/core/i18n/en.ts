@@ -86,7 +86,7 @@ export const en = {
   get_card_direct2: `Buy the card on the Orvanta web shop or on ${c.partnerShop}.\nYou will receive an e-mail with a QR code.\nPlease keep the QR code to collect your card.`,
   pickup_kiosk: 'Kiosk Pick-up',
   pickup_kiosk_description: [
-    `Collect your card at a ${c.kioskBrand} kiosk`,
+    `Collect your card at any ${c.kioskBrand} kiosk`,
     'with the QR code of your purchase e-mail.',
     '1. At the kiosk, select the Orvanta card issue menu',
     'and choose payment by QR.',
@@ -196,9 +196,9 @@ export const en = {
   ].join('\n'),
   refund_submit: 'Refund Application',
   refund_cmpl_visit:
-    'Your reuqest for a refund via pick-up in person has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided.\nThank you. ',
+    'Your request for a refund via pick-up in person has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided.\nThank you. ',
   refund_cmpl_alipay:
-    'Your regeust for a refund via Alipay has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided. ',
+    'Your request for a refund via Alipay has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided. ',
   currency: 'Currency',
   ready_for_scan: 'Ready to scan',
   restaurant_filter: 'Food',
@@ -328,7 +328,7 @@ export const en = {
   charging_credit_card: 'Charge by credit card',
   charging_other: 'Other charging methods',
   scan_qr_get_card: 'Scan the QR code to get your card',
-  lumeko_scan_qr: `Scan the QR code at a ${c.kioskBrand} kiosk`,
+  lumeko_scan_qr: `Scan the QR code at any ${c.kioskBrand} kiosk`,
   kiosk_location: 'Kiosk location',
   send_money: 'Send money',
   change_balance: 'Change balance',

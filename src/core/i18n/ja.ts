@@ -232,7 +232,7 @@ export const ja: Record<BaseTextKey, string> = {
   safe: '安心食堂',
   model: '模範\n飲食店',
   hygiene: '衛生等級認証',
-  premium: '優秀\n認証',
+  premium: 'エクセレンス\n認証',
   broadcast: 'テレビ\n出演',
   michelin: 'ミシュランガイド',
   blue_ribbon: 'ブルーリボン',

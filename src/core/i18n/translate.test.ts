@@ -74,6 +74,7 @@ const SAME_AS_ENGLISH_ALLOWED = new Set([
   'charge_wechat',
   'wechat_pay',
   'blue_ribbon',
+  'cashback',
 ]);
 // English texts that happen to equal their own key.
 const TEXT_IS_KEY_ALLOWED: Partial<Record<LangCode, string[]>> = {
