@@ -1,5 +1,5 @@
 import { daysAgo, hms, ymd } from '../dates';
-import type { Card, CardStatus, StoredTransaction } from '../state';
+import type { Card, StoredTransaction } from '../state';
 import { DEMO_MEMBER_ID, SECOND_MEMBER_ID } from './members';
 import { seededRandom } from './random';
 
@@ -18,14 +18,8 @@ const MERCHANTS: { name: string; min: number; max: number; cashbackRate: number 
 /** The card brand: charges and cashback come from it. */
 const BRAND = 'LUMEKO';
 
-interface CardSeed {
-  cardNo: string;
-  transitNo: string;
-  expiry: string;
-  cvc: string;
-  ownerId: number | null;
-  status: CardStatus;
-  main: boolean;
+/** A card as stored, before its balance and transactions are drawn from its history. */
+interface CardSeed extends Omit<Card, 'balance' | 'transactions'> {
   /** Days of history, ending today; 0 for an unused card. */
   historyDays: number;
   seed: number;
