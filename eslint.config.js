@@ -33,20 +33,39 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/components/TextInput.tsx', 'src/core/alert/**', 'jest/**', '**/*.test.*'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      // fast-check is used as `fc.assert(fc.property(...))`, as its documentation writes it.
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
-    files: ['src/account/**', 'src/cards/**', 'src/places/**', 'src/wallet/**'],
+    files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: ['account', 'cards', 'places', 'wallet'].map((feature) => ({
-            target: `./src/${feature}`,
-            from: './src',
-            except: [`./${feature}`, './core', './assets', './test'],
-            message: 'Feature folders meet only through src/core.',
-          })),
+          zones: [
+            ...['account', 'cards', 'places', 'wallet'].map((feature) => ({
+              target: `./src/${feature}`,
+              from: './src',
+              except: [`./${feature}`, './core', './assets', './test'],
+              message: 'Feature folders meet only through src/core.',
+            })),
+            {
+              target: './src/core',
+              from: './src',
+              except: ['./core', './assets', './test'],
+              message:
+                'src/core is the ground floor: it imports no feature folder and not src/app.',
+            },
+            {
+              target: ['./src/account', './src/cards', './src/places', './src/wallet'],
+              from: './src/app',
+              message: 'Only the composition root (src/app) names feature screens.',
+            },
+          ],
         },
       ],
     },

@@ -26,6 +26,11 @@ const esmPackages = [
   '@bundled-es-modules/.*',
   'tough-cookie',
   'js-base64',
+  '@gorhom/.*',
+  '@shopify/flash-list',
+  'react-leaflet',
+  '@react-leaflet/.*',
+  '@react-native-firebase/.*',
 ];
 
 module.exports = {

@@ -13,8 +13,9 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist-e2e');
 
-/** The build under test talks to this port (see the build:e2e script). */
-export const BACKEND_URL = 'http://127.0.0.1:4100';
+/** The build under test talks to this port (see the build:e2e script); E2E_PORT moves both. */
+const BACKEND_PORT = process.env.E2E_PORT ?? '4100';
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 
 async function waitFor(check, what, timeoutMs = 20_000) {
   const deadline = Date.now() + timeoutMs;
@@ -28,7 +29,7 @@ async function waitFor(check, what, timeoutMs = 20_000) {
 export async function startBackend(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: '4100', ...env },
+    env: { ...process.env, DEV_BACKEND_PORT: BACKEND_PORT, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

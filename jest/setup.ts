@@ -52,3 +52,49 @@ jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   return { WebView: (props: object) => React.createElement(View, props) };
 });
+
+// Reanimated runs its worklets through this mock (the carousels, sheets and the wallet stack).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The NFC library's own mock of its native bridge; tests script its replies.
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+  require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
+);
+
+// Plain views stand in for the native map; tests read their props.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const stub = (name: string) => {
+    const Stub = React.forwardRef((props: object, ref: unknown) => {
+      React.useImperativeHandle(ref, () => ({
+        setCamera: jest.fn(),
+        animateCamera: jest.fn(),
+        animateToRegion: jest.fn(),
+        fitToCoordinates: jest.fn(),
+        getMapBoundaries: jest.fn(async () => ({
+          northEast: { latitude: 0, longitude: 0 },
+          southWest: { latitude: 0, longitude: 0 },
+        })),
+        pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+        getCamera: jest.fn(async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 15 })),
+      }));
+      return React.createElement(View, {
+        ...props,
+        testID: (props as { testID?: string }).testID ?? name,
+      });
+    });
+    Stub.displayName = name;
+    return Stub;
+  };
+  const MapView = stub('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: stub('Marker'),
+    Polyline: stub('Polyline'),
+    Callout: stub('Callout'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});

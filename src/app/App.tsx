@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import Index from '@/core/Index';
+import Index from './Index';
 import { store } from '@/core/store';
 
 export default function App() {

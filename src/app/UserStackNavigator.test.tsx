@@ -4,7 +4,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { setLanguage } from '@/core/store';
 import { act, render, screen } from '@/test/render';
 
-import { pathForState } from './linking';
+import { pathForState } from '@/core/navigation/linking';
 import { UserStackNavigator } from './UserStackNavigator';
 
 // The tab view finishes a tab switch on a short timer of its own.

@@ -9,7 +9,7 @@ import { AlertHost } from '@/core/alert';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef, runPendingNavigation } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { UserStackNavigator } from '@/core/navigation/UserStackNavigator';
+import { UserStackNavigator } from './UserStackNavigator';
 import { hideSplashOnAndroid } from '@/core/platform/splash';
 import { withOtaUpdates } from '@/core/platform/updates';
 import { isValidSession, useAppVersionCheck } from '@/core/session';

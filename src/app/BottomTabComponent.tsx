@@ -11,7 +11,7 @@ import { palette, scaleSize } from '@/core/theme';
 import * as places from '@/places/screens';
 import * as wallet from '@/wallet/screens';
 
-import type { TabName, TabParamList } from './routes';
+import type { TabName, TabParamList } from '@/core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -7,9 +7,9 @@ import * as places from '@/places/screens';
 import * as wallet from '@/wallet/screens';
 
 import { BottomTabComponent } from './BottomTabComponent';
-import { checkFirstLaunch } from './checkFirstLaunch';
-import type { UserStackParamList } from './routes';
-import { withTabRouting } from './tabRouting';
+import { checkFirstLaunch } from '@/core/navigation/checkFirstLaunch';
+import type { UserStackParamList } from '@/core/navigation/routes';
+import { withTabRouting } from '@/core/navigation/tabRouting';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
