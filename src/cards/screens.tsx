@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { isSignedIn, useAppSelector } from '@/core/store';
 
@@ -39,12 +40,14 @@ export function Home() {
 export const Card = createRoutePlaceholder('Card');
 export const ExchangeRate = createRoutePlaceholder('ExchangeRate');
 export const Register = createRoutePlaceholder('Register');
-export const Charge = createRoutePlaceholder('Charge');
-export const ChargeWV = createRoutePlaceholder('ChargeWV');
+export const Charge = lazyScreen(() => import('./charge/Charge').then((m) => m.Charge));
+export const ChargeWV = lazyScreen(() => import('./charge/ChargeWV').then((m) => m.ChargeWV));
 export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
 export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
 export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
-export const RemittanceWV = createRoutePlaceholder('RemittanceWV');
+export const RemittanceWV = lazyScreen(() =>
+  import('./charge/RemittanceWV').then((m) => m.RemittanceWV),
+);
 export const CardSettings = createRoutePlaceholder('CardSettings');
 export const Refund = createRoutePlaceholder('Refund');
 

@@ -60,9 +60,13 @@ export function queryValue(value: string): string | null {
  * The payment page's address, or null when the page may not be opened: only https pages, and
  * plain http on this machine's loopback address (the local stand-in).
  */
+export function isPaymentPageAddress(address: string): boolean {
+  return HTTPS.test(address) || LOOPBACK.test(address);
+}
+
 export function paymentPageUrl({ flNm, splmMsg }: PaymentPageKey): string | null {
   const page = flNm.trim();
-  if (!HTTPS.test(page) && !LOOPBACK.test(page)) return null;
+  if (!isPaymentPageAddress(page)) return null;
   const value = queryValue(splmMsg);
   if (value === null) return null;
   const hash = page.indexOf('#');
