@@ -48,7 +48,9 @@ export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
 export const RemittanceWV = lazyScreen(() =>
   import('./charge/RemittanceWV').then((m) => m.RemittanceWV),
 );
-export const CardSettings = createRoutePlaceholder('CardSettings');
+export const CardSettings = lazyScreen(() =>
+  import('./settings/CardSettings').then((m) => m.CardSettings),
+);
 export const Refund = createRoutePlaceholder('Refund');
 
 const styles = StyleSheet.create({
