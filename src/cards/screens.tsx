@@ -44,7 +44,9 @@ export const Charge = lazyScreen(() => import('./charge/Charge').then((m) => m.C
 export const ChargeWV = lazyScreen(() => import('./charge/ChargeWV').then((m) => m.ChargeWV));
 export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
 export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
-export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
+export const PayBalanceTransfer = lazyScreen(() =>
+  import('./transfer/PayBalanceTransfer').then((m) => m.PayBalanceTransfer),
+);
 export const RemittanceWV = lazyScreen(() =>
   import('./charge/RemittanceWV').then((m) => m.RemittanceWV),
 );
