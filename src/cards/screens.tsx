@@ -42,7 +42,9 @@ export const ExchangeRate = createRoutePlaceholder('ExchangeRate');
 export const Register = createRoutePlaceholder('Register');
 export const Charge = lazyScreen(() => import('./charge/Charge').then((m) => m.Charge));
 export const ChargeWV = lazyScreen(() => import('./charge/ChargeWV').then((m) => m.ChargeWV));
-export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
+export const PayTransactionHistory = lazyScreen(() =>
+  import('./payHistory/PayTransactionHistory').then((m) => m.PayTransactionHistory),
+);
 export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
 export const PayBalanceTransfer = lazyScreen(() =>
   import('./transfer/PayBalanceTransfer').then((m) => m.PayBalanceTransfer),
