@@ -30,6 +30,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({ snapToIndex: jest.fn(), close: jest.fn() }));
     return React.createElement(View, { testID: 'bottom-sheet' }, props.children);
   });
+  Sheet.displayName = 'BottomSheet';
   return { __esModule: true, default: Sheet, BottomSheetView: View };
 });
 
