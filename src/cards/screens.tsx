@@ -55,7 +55,7 @@ export const RemittanceWV = lazyScreen(() =>
 export const CardSettings = lazyScreen(() =>
   import('./settings/CardSettings').then((m) => m.CardSettings),
 );
-export const Refund = createRoutePlaceholder('Refund');
+export const Refund = lazyScreen(() => import('./refund/Refund').then((m) => m.Refund));
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },

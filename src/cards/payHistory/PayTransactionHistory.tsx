@@ -178,23 +178,25 @@ export function PayTransactionHistory({
         onPickEnd={() => setPicker('end')}
         onCheck={check}
       />
-      <DateTimePickerModal
-        testID="pay-date-picker"
-        isVisible={picker !== null}
-        mode="date"
-        date={new Date()}
-        minimumDate={bounds.min}
-        maximumDate={bounds.max}
-        confirmText={texts.confirm}
-        cancelText={texts.cancel}
-        onConfirm={(date) => {
-          setSheetPeriod((period) =>
-            picker === 'start' ? { ...period, st_dt: date } : { ...period, end_dt: date },
-          );
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
-      />
+      {picker !== null ? (
+        <DateTimePickerModal
+          testID="pay-date-picker"
+          isVisible={picker !== null}
+          mode="date"
+          date={new Date()}
+          minimumDate={bounds.min}
+          maximumDate={bounds.max}
+          confirmText={texts.confirm}
+          cancelText={texts.cancel}
+          onConfirm={(date) => {
+            setSheetPeriod((period) =>
+              picker === 'start' ? { ...period, st_dt: date } : { ...period, end_dt: date },
+            );
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
