@@ -1,6 +1,48 @@
 // Deployment settings that native builds take from the environment: the over-the-air update
 // service (expo-updates' defaults: check at start, apply on the next start) and the Kakao app key,
 // which the Kakao SDK reads from the native project.
+// Payment and bank apps the payment page hands over to: iOS answers the can-open check only
+// for schemes listed here.
+const paymentAppSchemes = [
+  'Ispmobile',
+  'payco',
+  'kakaotalk',
+  'shinsegaeeasypayment',
+  'lpayapp',
+  'smilepayapp',
+  'lotteappcard',
+  'Lmslpay',
+  'hdcardappcardansimclick',
+  'cloudpay',
+  'nhappcardansimclick',
+  'nhallonepayansimclick',
+  'wooripay',
+  'com.wooricard.wcard',
+  'newsmartpib',
+  'mpocket.online.ansimclick',
+  'mpocket.ansimclick.cert',
+  'kb-acp',
+  'kb-event',
+  'kb-screen',
+  'kbbank',
+  'kftc-bankpay',
+  'liivbank',
+  'newliiv',
+  'nhb-bankpay',
+  'lguthepay-xpay',
+  'tauthlink',
+  'upluscorporation',
+  'ktauthexternalcall',
+  'v3mobileplusweb',
+  'callonlinepay',
+  'supertoss',
+  'naversearchthirdlogin',
+  'samsungpay',
+  'uppaywallet',
+  'weixin',
+  'upwrp',
+];
+
 module.exports = ({ config }) => {
   const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
   const kakaoAppKey = process.env.EXPO_PUBLIC_KAKAO_APP_KEY;
@@ -10,6 +52,16 @@ module.exports = ({ config }) => {
       runtimeVersion: { policy: 'appVersion' },
       updates: { url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     }),
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        LSApplicationQueriesSchemes: [
+          ...(config.ios?.infoPlist?.LSApplicationQueriesSchemes ?? []),
+          ...paymentAppSchemes,
+        ],
+      },
+    },
     plugins: [
       ...(config.plugins ?? []),
       ...(kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : []),

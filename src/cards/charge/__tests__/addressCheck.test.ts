@@ -133,3 +133,14 @@ describe('address check', () => {
     });
   });
 });
+
+describe('iOS query schemes', () => {
+  it('list every scheme of the App Store table for the can-open check', () => {
+    const appConfig = require('../../../../app.config.js') as (input: { config: object }) => {
+      ios: { infoPlist: { LSApplicationQueriesSchemes: string[] } };
+    };
+    const schemes = appConfig({ config: {} }).ios.infoPlist.LSApplicationQueriesSchemes;
+    expect(schemes).toEqual(expect.arrayContaining(Object.keys(appleId)));
+    expect(schemes.length).toBeLessThanOrEqual(50);
+  });
+});
