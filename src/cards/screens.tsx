@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { isSignedIn, useAppSelector } from '@/core/store';
 
@@ -37,12 +38,16 @@ export function Home() {
 }
 
 export const Card = createRoutePlaceholder('Card');
-export const ExchangeRate = createRoutePlaceholder('ExchangeRate');
+export const ExchangeRate = lazyScreen(() =>
+  import('./rates/ExchangeRate').then((m) => m.ExchangeRate),
+);
 export const Register = createRoutePlaceholder('Register');
 export const Charge = createRoutePlaceholder('Charge');
 export const ChargeWV = createRoutePlaceholder('ChargeWV');
 export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
-export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
+export const TransitTransactionHistory = lazyScreen(() =>
+  import('./transit/TransitTransactionHistory').then((m) => m.TransitTransactionHistory),
+);
 export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
 export const RemittanceWV = createRoutePlaceholder('RemittanceWV');
 export const CardSettings = createRoutePlaceholder('CardSettings');
