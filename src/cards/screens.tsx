@@ -8,7 +8,7 @@ export { Home } from './home/Home';
 // The reader is ready before any screen can start a read.
 startNfcService();
 
-export const Card = createRoutePlaceholder('Card');
+export { CardTab as Card } from './card/CardTab';
 export const ExchangeRate = lazyScreen(() =>
   import('./rates/ExchangeRate').then((m) => m.ExchangeRate),
 );
