@@ -12,7 +12,7 @@ export { CardTab as Card } from './card/CardTab';
 export const ExchangeRate = lazyScreen(() =>
   import('./rates/ExchangeRate').then((m) => m.ExchangeRate),
 );
-export const Register = createRoutePlaceholder('Register');
+export const Register = lazyScreen(() => import('./register/Register').then((m) => m.Register));
 export const Charge = createRoutePlaceholder('Charge');
 export const ChargeWV = createRoutePlaceholder('ChargeWV');
 export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
