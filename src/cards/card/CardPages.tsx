@@ -41,6 +41,8 @@ interface Props {
   pages: CardPage[];
   width: number;
   defaultIndex: number;
+  /** The page the controls below act on. */
+  shownIndex: number;
   lang: LangCode;
   onSnap: (index: number) => void;
   onPressPage: (index: number) => void;
@@ -48,7 +50,7 @@ interface Props {
 
 /** The cards side by side, half the window wide; only the pages near the shown one are drawn. */
 export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
-  { pages, width, defaultIndex, lang, onSnap, onPressPage },
+  { pages, width, defaultIndex, shownIndex, lang, onSnap, onPressPage },
   ref,
 ): ReactElement {
   const pageWidth = width / 2;
@@ -58,7 +60,9 @@ export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
       <Carousel
         ref={ref}
         data={pages}
+        // The neighbouring pages show beside the shown one, outside the carousel's own box.
         style={{ width: pageWidth, height, overflow: 'visible' }}
+        contentContainerStyle={styles.unclipped}
         loop={false}
         defaultIndex={defaultIndex}
         renderWindowSize={3}
@@ -69,6 +73,7 @@ export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
             style={[styles.page, { width: pageWidth, height }]}
             onPress={() => onPressPage(index)}
             testID={`card-page-${index}`}
+            aria-selected={index === shownIndex}
           >
             {item.kind === 'card' ? (
               <>
@@ -104,6 +109,7 @@ export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', overflow: 'hidden' },
+  unclipped: { overflow: 'visible' },
   page: { alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24 },
   addBox: {

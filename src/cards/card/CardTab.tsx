@@ -96,8 +96,8 @@ export function CardTab(): ReactElement {
       if (pages[index]?.kind === 'add') addCard();
       return;
     }
+    // The carousel reports the page it comes to rest on, as after a swipe.
     carousel.current?.scrollTo({ index, animated: true });
-    handleOnSnapToItem(index);
   };
 
   const callCardBalanceInquiry = async (iap_cdno: string) => {
@@ -193,6 +193,7 @@ export function CardTab(): ReactElement {
             pages={pages}
             width={width}
             defaultIndex={shownIndex}
+            shownIndex={shownIndex}
             lang={lang}
             onSnap={handleOnSnapToItem}
             onPressPage={onPressPage}
