@@ -1,4 +1,7 @@
 import fc from 'fast-check';
+// The platform input's mock records which instance was focused.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput as PlatformInput } from 'react-native';
 
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
@@ -154,5 +157,40 @@ describe('Register screen', () => {
     await waitFor(() => expect(alerts.messages()).toEqual([message]));
     expect(screen.queryByTestId('register-sheet')).toBeNull();
     expect(screen.queryByTestId('nfc-ready')).toBeNull();
+  });
+
+  it('moves the focus on as each box fills, and never back', async () => {
+    const focus = PlatformInput.prototype.focus as jest.Mock;
+    const focused = () =>
+      (focus.mock.contexts.at(-1) as { props: { testID: string } }).props.testID;
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    await waitFor(() => expect(focused()).toBe('register-group-0'));
+    type('register-group-0', '941');
+    expect(focused()).toBe('register-group-0');
+    type('register-group-0', '9410');
+    expect(focused()).toBe('register-group-1');
+    type('register-group-1', '6113');
+    type('register-group-2', '8100');
+    expect(focused()).toBe('register-group-3');
+    const calls = focus.mock.calls.length;
+    type('register-group-1', '611');
+    expect(focus.mock.calls).toHaveLength(calls);
+    type('register-group-3', '0563');
+    expect(focused()).toBe('register-expiry');
+    type('register-expiry', '1229');
+    expect(focused()).toBe('register-cvc');
+  });
+
+  it('puts the focus in the expiry box after an NFC read', async () => {
+    const focus = PlatformInput.prototype.focus as jest.Mock;
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-auto-input'));
+    fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    await waitFor(() =>
+      expect((focus.mock.contexts.at(-1) as { props: { testID: string } }).props.testID).toBe(
+        'register-expiry',
+      ),
+    );
   });
 });

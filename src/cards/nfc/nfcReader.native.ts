@@ -6,29 +6,31 @@ import { settings } from '@/core/settings';
 import type { NfcReader, NfcReply } from './nfcReader.types';
 import { createSimulatedReader, parseSimulatedCards } from './simulator';
 
-const platform = Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'none';
-
-const phoneReader: NfcReader = {
-  platform,
-  simulated: false,
-  start: () => NfcManager.start(),
-  isEnabled: () => NfcManager.isEnabled(),
-  async requestIsoDep(alertMessage, options) {
-    await NfcManager.requestTechnology(NfcTech.IsoDep, {
-      alertMessage,
-      invalidateAfterFirstRead: options?.endAfterFirstRead ?? false,
-    });
-  },
-  send(command): Promise<NfcReply> {
-    return platform === 'ios'
-      ? NfcManager.sendCommandAPDUIOS(command)
-      : NfcManager.isoDepHandler.transceive(command);
-  },
-  cancel: () => NfcManager.cancelTechnologyRequest(),
-};
+/** The phone's reader through the NFC library; `os` tells which reply form the phone gives. */
+export function createPhoneReader(os: string): NfcReader {
+  const platform = os === 'android' ? 'android' : os === 'ios' ? 'ios' : 'none';
+  return {
+    platform,
+    simulated: false,
+    start: () => NfcManager.start(),
+    isEnabled: () => NfcManager.isEnabled(),
+    async requestIsoDep(alertMessage, options) {
+      await NfcManager.requestTechnology(NfcTech.IsoDep, {
+        alertMessage,
+        invalidateAfterFirstRead: options?.endAfterFirstRead ?? false,
+      });
+    },
+    send(command): Promise<NfcReply> {
+      return platform === 'ios'
+        ? NfcManager.sendCommandAPDUIOS(command)
+        : NfcManager.isoDepHandler.transceive(command);
+    },
+    cancel: () => NfcManager.cancelTechnologyRequest(),
+  };
+}
 
 // The simulator never reaches a release build of the phone app.
 export const nfcReader: NfcReader =
   __DEV__ && settings.nfcSimulator
     ? createSimulatedReader(parseSimulatedCards(settings.nfcSimulatorCards))
-    : phoneReader;
+    : createPhoneReader(Platform.OS);
