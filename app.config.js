@@ -64,6 +64,16 @@ module.exports = ({ config }) => {
     },
     plugins: [
       ...(config.plugins ?? []),
+      // iOS opens an ISO-DEP session only for the applications listed here: the card's
+      // configuration application and RailPlus.
+      [
+        'react-native-nfc-manager',
+        {
+          nfcPermission: 'Reads the transit balance and records of your Orvanta card.',
+          selectIdentifiers: ['A0000004520001', 'D410000029000001'],
+          includeNdefEntitlement: false,
+        },
+      ],
       ...(kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : []),
     ],
   };

@@ -4,7 +4,7 @@ import type { Card, Member, StoredTransaction } from '../state';
 import { seededRandom } from './random';
 
 /** A member whose card holds 5,000 pay transactions over 90 days: the long-list case. */
-export const HEAVY_MEMBER_ID = 1003;
+export const HEAVY_MEMBER_ID = 1099;
 export const HEAVY_CARD_NO = '9410611381000781';
 export const HEAVY_ROWS = 5000;
 
