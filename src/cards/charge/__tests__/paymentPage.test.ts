@@ -102,3 +102,24 @@ describe('outcome message', () => {
     );
   });
 });
+
+describe('charge-key reply to page address', () => {
+  it('gives an allowed address or none, never a throw, for any reply', () => {
+    const reply = fc.oneof(
+      fc.anything(),
+      fc.record({
+        rspHdr: fc.record({
+          flNm: fc.oneof(fc.webUrl(), fc.string(), fc.anything()),
+          splmMsg: fc.oneof(fc.string({ unit: 'binary' }), fc.anything()),
+        }),
+      }),
+    );
+    fc.assert(
+      fc.property(reply, (data) => {
+        const key = decodeChargeKey(data);
+        const url = key === null ? null : paymentPageUrl(key);
+        if (url !== null) expect(url).toMatch(/^(https:\/\/|http:\/\/(127\.0\.0\.1|localhost))/i);
+      }),
+    );
+  });
+});

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { translate } from '@/core/i18n/translate';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
@@ -217,5 +219,24 @@ describe('Refund', () => {
     await open(result(404, null, 'No such card'));
     expect(screen.queryByTestId('refund-card')).toBeNull();
     expect(submit()).toBeDisabled();
+  });
+});
+
+describe('refund form with any balance text', () => {
+  it('never enables the button for a balance that does not read below the limit', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.integer().map(String)), (balance) => {
+        const form = {
+          ...emptyRefundForm,
+          balance,
+          email: 'a',
+          phone: '1',
+          visitDate: new Date(),
+          visitTime: new Date(),
+        };
+        const value = parseInt(balance, 10);
+        expect(canApply(form)).toBe(Number.isFinite(value) && value < 200000);
+      }),
+    );
   });
 });
