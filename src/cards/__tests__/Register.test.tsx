@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 // The platform input's mock records which instance was focused.
-// eslint-disable-next-line no-restricted-imports
 import { TextInput as PlatformInput } from 'react-native';
 
 import { spyOnAlerts } from '@/test/alerts';
