@@ -110,6 +110,20 @@ describe('Card tab pages', () => {
   });
 });
 
+describe('Card tab list changes', () => {
+  it('stays within the new pages when cards were removed elsewhere', async () => {
+    const { navigationRef } = await showTab();
+    await showPage(2);
+    fireEvent.press(screen.getByTestId('card-settings'));
+    backend.reply(LIST, result(200, { list: [cardEntry(MAIN, 'Y', '01', '35000')] }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('card-page-2')).toBeNull());
+    // The shown position falls back to the last page, the add-card page.
+    expect(screen.getByTestId('card-page-1')).toBeSelected();
+    expect(screen.queryByTestId('card-details')).toBeNull();
+  });
+});
+
 describe('Card tab signed out', () => {
   it('sends nothing and asks to sign in from every add-card control and Manage Card', async () => {
     const { routes } = await showTab(null, false);

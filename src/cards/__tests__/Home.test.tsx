@@ -9,6 +9,7 @@ import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { Home } from '../home/Home';
+import { dotInputRange } from '../home/PaginationItem';
 import { MAIN, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
@@ -331,5 +332,29 @@ describe('Home rates and banners', () => {
     expect(screen.queryByTestId('home-promotion')).toBeNull();
     expect(screen.queryByTestId('rates-USD')).toBeNull();
     expect(alerts.messages()).toEqual([]);
+  });
+});
+
+describe('banner dots', () => {
+  it.each([
+    [1, 3, 1.4, [0, 1, 2]],
+    [0, 3, 0.5, [-1, 0, 1]],
+    [0, 3, 2.5, [2, 3, 4]],
+    [2, 3, 2.5, [1, 2, 3]],
+  ])('dot %i of %i at progress %f fills over %p', (index, length, progress, range) => {
+    expect(dotInputRange(index, length, progress)).toEqual(range);
+  });
+});
+
+describe('transit-charge guide', () => {
+  it('opens from the recharge instructions and closes only by its close icon', async () => {
+    backend.reply(LIST, demoList());
+    await showHome();
+    fireEvent.press(await screen.findByTestId('home-charge-info'));
+    expect(screen.getByTestId('home-charge-guide')).toHaveTextContent(
+      /Transportation top-up guide/,
+    );
+    fireEvent.press(screen.getByTestId('home-charge-guide-close'));
+    expect(screen.queryByTestId('home-charge-guide')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Linking,
@@ -82,10 +82,16 @@ export function Home(): ReactElement {
   const [filter, setFilter] = useState(ALL_FILTER);
   const [chargeGuideShown, setChargeGuideShown] = useState(false);
 
+  // A language change alone does not reload the list; its alerts still use the current language.
+  const langRef = useRef(lang);
+  useEffect(() => {
+    langRef.current = lang;
+  }, [lang]);
+
   const callUserCardList = useCallback(async () => {
     const outcome = await api.userCardList();
     takeReply(outcome, decodeCardList, {
-      lang,
+      lang: langRef.current,
       dispatch,
       navigation,
       onSuccess: (data) => {
@@ -93,8 +99,6 @@ export function Home(): ReactElement {
         if (data.list.length > 0) dispatch(card_registered({ registered: true }));
       },
     });
-    // `lang` is read when the reply comes; a language change alone does not reload the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, navigation]);
 
   useEffect(() => {

@@ -11,6 +11,16 @@ import { palette, scaleSize } from '@/core/theme';
 
 const DOT = scaleSize(6);
 
+/**
+ * Progress values at which a dot's fill is one dot to the left, in place and one dot to the
+ * right. While the carousel wraps from the last banner to the first, the first dot fills in.
+ */
+export function dotInputRange(index: number, length: number, progress: number): number[] {
+  'worklet';
+  if (index === 0 && progress > length - 1) return [length - 1, length, length + 1];
+  return [index - 1, index, index + 1];
+}
+
 interface Props {
   animValue: SharedValue<number>;
   index: number;
@@ -20,9 +30,7 @@ interface Props {
 /** One dot under the banners; its fill slides with the carousel's progress. */
 export function PaginationItem({ animValue, index, length }: Props): ReactElement {
   const fill = useAnimatedStyle(() => {
-    let input = [index - 1, index, index + 1];
-    // While the carousel wraps from the last banner to the first, the first dot fills in.
-    if (index === 0 && animValue.value > length - 1) input = [length - 1, length, length + 1];
+    const input = dotInputRange(index, length, animValue.value);
     return {
       transform: [
         {
