@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,6 +46,12 @@ export function PaymentWebView({ url, kind, testID }: Props): ReactElement {
     }),
     [texts],
   );
+
+  // A page address that may not be opened (not https, not this machine) is refused outright.
+  const refused = url !== null && address === null;
+  useEffect(() => {
+    if (refused) showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
+  }, [refused, texts]);
 
   const toCard = [{ text: texts.confirm, onPress: () => navigation.navigate('Card') }];
 

@@ -44,10 +44,15 @@ describe('ChargeWV', () => {
     expect(view().props.thirdPartyCookiesEnabled).toBe(true);
   });
 
-  it('shows nothing for an address that is not a payment page', async () => {
-    await openCharge('javascript:alert(1)');
-    expect(screen.queryByTestId('payment-web-view')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'http://pay.example/charge?splmMsg=k'])(
+    'refuses the address %s with the failure alert',
+    async (url) => {
+      const alerts = spyOnAlerts();
+      await openCharge(url);
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      expect(alerts.messages()).toEqual([en.request_dsnt_cmpl]);
+    },
+  );
 
   it.each(['true', '1', '{}'])(
     'on the success message %s bumps the card counter once and goes to Card',
