@@ -16,6 +16,14 @@ function sandboxFor(htmlText: boolean, scripts: boolean): string {
     : `allow-forms ${popups}`;
 }
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+// A frame's HTML text has no address of its own: its base address makes relative links resolve.
+function documentText(html: string, baseUrl: string | undefined): string {
+  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">${html}` : html;
+}
+
 function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
   try {
@@ -93,7 +101,7 @@ export function AppWebView({
           ref={frame}
           title={title}
           src={address ?? undefined}
-          srcDoc={htmlText ? source.html : undefined}
+          srcDoc={htmlText ? documentText(source.html, source.baseUrl) : undefined}
           style={frameStyle}
           sandbox={sandboxFor(htmlText, javaScriptEnabled)}
           referrerPolicy="no-referrer"

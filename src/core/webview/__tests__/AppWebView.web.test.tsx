@@ -75,6 +75,15 @@ describe('AppWebView on the web', () => {
     ]);
   });
 
+  it('gives an HTML text its base address', () => {
+    render(<AppWebView source={{ html: '<a href="x">x</a>', baseUrl: 'https://a.example/"p' }} />, {
+      withoutNavigation: true,
+    });
+    expect(frameElement().props.srcDoc).toBe(
+      '<base href="https://a.example/&quot;p"><a href="x">x</a>',
+    );
+  });
+
   it('shows an HTML text without scripts and lets the hook stop its links', () => {
     const own = mountedFrame();
     own.contentDocument!.body.innerHTML = '<a id="l" href="https://elsewhere.example/">x</a>';
