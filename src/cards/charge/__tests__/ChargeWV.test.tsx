@@ -134,6 +134,24 @@ describe('ChargeWV', () => {
   });
 });
 
+describe('ChargeWV on Android', () => {
+  it('hands an intent link to its app and drops an e-mail link, keeping the page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // React Native's test setup already mocks Linking: start from a clean record.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openCharge();
+    const hook = view().props.onShouldStartLoadWithRequest;
+    expect(
+      hook({ url: 'intent://pay?k=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end' }),
+    ).toBe(false);
+    expect(hook({ url: 'mailto:help@orvanta.example' })).toBe(false);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('kb-acp://pay?k=1'));
+    expect(openURL.mock.calls).toEqual([['kb-acp://pay?k=1']]);
+    expect(view().props.source).toEqual({ uri: PAGE });
+  });
+});
+
 describe('RemittanceWV', () => {
   const KEY = '/orv/chargeKey';
 
