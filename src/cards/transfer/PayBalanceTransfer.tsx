@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
@@ -80,9 +88,17 @@ export function PayBalanceTransfer({
     setAmount(text);
   };
 
-  const endEditing = () => {
-    if (sender && amount !== undefined) setAmount(checkMaxBalance(amount, sender.acnRmd));
+  const endEditing = (text: string | undefined) => {
+    if (sender && text !== undefined) setAmount(checkMaxBalance(text, sender.acnRmd));
   };
+  // Browsers have no end-of-editing event: there the field's blur ends the edit, once.
+  const editingEnds =
+    Platform.OS === 'web'
+      ? { onBlur: () => endEditing(amount) }
+      : {
+          onEndEditing: (event: { nativeEvent: { text: string } }) =>
+            endEditing(event.nativeEvent.text),
+        };
 
   const submit = () => {
     if (!canMove || !sender || !receiver || !amount || sending.current) return;
@@ -153,8 +169,7 @@ export function PayBalanceTransfer({
                   returnKeyType="done"
                   value={amount ?? ''}
                   onChangeText={onChangeText}
-                  onEndEditing={endEditing}
-                  onBlur={endEditing}
+                  {...editingEnds}
                 />
                 <Text style={textStyles.M15Black}>₩</Text>
               </View>

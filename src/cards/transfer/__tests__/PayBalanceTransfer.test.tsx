@@ -72,7 +72,9 @@ const moveButton = () => screen.getByTestId('bottom-button');
 const amountField = () => screen.getByTestId('transfer-amount');
 function typeAmount(text: string) {
   fireEvent.changeText(amountField(), text);
+  // Phones end an edit with both events; the amount is cleaned once.
   fireEvent(amountField(), 'endEditing', { nativeEvent: { text } });
+  fireEvent(amountField(), 'blur');
 }
 
 describe('PayBalanceTransfer', () => {
