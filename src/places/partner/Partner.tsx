@@ -24,7 +24,7 @@ import {
 import { InfoModal, useInfoModal } from '../infoModal';
 import { LoadingScreen } from '../markers/LoadingScreen';
 import { StoreInfoComponent } from '../storeCard';
-import { joinStoreGroups } from '../stores/records';
+import { readCashbackReply } from '../stores/records';
 import { useListCardEvents } from '../stores/useListCardEvents';
 import {
   chooseArea,
@@ -36,10 +36,6 @@ import {
 } from './partnerPaging';
 
 const PAGE_SIZE = 20;
-
-function readCashbackReply(reply: unknown) {
-  return reply === 'Internal Server Error' ? undefined : joinStoreGroups(reply);
-}
 
 /** The partner (cashback) stores of one commercial area, 20 to a page. */
 export function Partner() {
