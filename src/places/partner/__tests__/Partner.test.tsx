@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList, Linking, Text } from 'react-native';
 
 import type { AppParamList } from '@/core/navigation/routes';
+import { setLanguage } from '@/core/store';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { settings } from '@/core/settings';
@@ -217,6 +218,20 @@ describe('partner stores', () => {
       ['4', 0],
       ['4', 0],
     ]);
+  });
+
+  it('leaves the wish slice alone, and a new language starts on its first region', async () => {
+    peer.reply(CASHBACK, serveAreas());
+    const { store: appStore } = await openPartner({ ...signedInState(), wish: { list: [5] } });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(appStore.getState().wish.list).toEqual([5]);
+    act(() => {
+      appStore.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    expect(screen.getByTestId('area-strip-region')).toHaveTextContent(/서울/);
+    expect(screen.getByTestId('area-strip-231')).toBeSelected();
+    expect(screen.getByText('명동')).toBeTruthy();
+    expect(cards()).toHaveLength(20);
   });
 
   it('answers the card events: route to the Map, store page, info modal and wish toggle', async () => {
