@@ -58,6 +58,18 @@ describe.each([
   });
 });
 
+describe('CheckBox glyph', () => {
+  it.each([
+    [true, 'checkbox'],
+    [false, 'checkbox-outline'],
+  ] as const)('isActive %s draws the %s icon', (isActive, name) => {
+    render(<CheckBox color={palette.mainRed} size={24} isActive={isActive} />);
+    expect(screen.getByTestId('check-box')).toHaveTextContent(
+      String.fromCodePoint(Ionicons.glyphMap[name]),
+    );
+  });
+});
+
 describe('Header', () => {
   it('shows the title between the back arrow and the balancing box', () => {
     const navigation = { goBack: jest.fn() };
