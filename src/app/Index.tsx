@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/core/alert';
+import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef, runPendingNavigation } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -61,7 +61,7 @@ function Index() {
           linking={linking}
           onReady={runPendingNavigation}
         >
-          <StatusBar style="dark" animated />
+          <AppStatusBar />
           <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
             <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
           </RootStack.Navigator>
@@ -73,7 +73,7 @@ function Index() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: palette.bgWhite },
 });
 
 export default withOtaUpdates(Index);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'react-native';
+import { Image, StatusBar } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
 import { fireEvent, render, screen, waitFor, within } from '@/test/render';
 
+import { AppStatusBar } from './AppStatusBar';
 import { BottomButton } from './BottomButton';
 import { CheckBox } from './CheckBox';
 import { CurrencyKrwWithCircle } from './CurrencyKrwWithCircle';
@@ -65,8 +66,19 @@ describe('CheckBox glyph', () => {
   ] as const)('isActive %s draws the %s icon', (isActive, name) => {
     render(<CheckBox color={palette.mainRed} size={24} isActive={isActive} />);
     expect(screen.getByTestId('check-box')).toHaveTextContent(
-      String.fromCodePoint(Ionicons.glyphMap[name]),
+      String.fromCodePoint(Number(Ionicons.glyphMap[name])),
     );
+  });
+});
+
+describe('AppStatusBar', () => {
+  it('asks for dark content on the white background, animated', () => {
+    const { UNSAFE_getByType } = render(<AppStatusBar />, { withoutNavigation: true });
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'dark-content',
+      backgroundColor: palette.bgWhite,
+      animated: true,
+    });
   });
 });
 
