@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/core/alert';
 import { AppStatusBar } from '@/core/components/AppStatusBar';
@@ -53,21 +54,23 @@ function Index() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* Nothing draws before the fonts are in. */}
-      {fontsReady ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          onReady={runPendingNavigation}
-        >
-          <AppStatusBar />
-          <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-            <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      ) : null}
-      <AlertHost />
+      <SafeAreaProvider>
+        {/* Nothing draws before the fonts are in. */}
+        {fontsReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            onReady={runPendingNavigation}
+          >
+            <AppStatusBar />
+            <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        ) : null}
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
