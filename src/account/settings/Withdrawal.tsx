@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/core/alert';
 import { api } from '@/core/api';
 import { handleResult } from '@/core/apiOutcome';
+import { endSession } from '@/core/session/sessionLife';
 import { BottomButton, Header, RadioInput, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { commonStyles, palette, textStyles } from '@/core/theme';
 
-import { clearSession, resetToSignIn } from './signOut';
+import { resetToSignIn } from './signOut';
 
 const REASONS = ['reason1', 'reason2', 'reason3', 'reason4', 'reason5'] as const;
 
@@ -28,8 +29,7 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
       dispatch,
       navigation,
       onSuccess: async () => {
-        await clearSession(dispatch);
-        // The bearer header stays: the next sign-in replaces it.
+        await endSession(dispatch);
         showAlert(translate.emoji.info, t.withdrawal_cmpl);
         resetToSignIn(navigation);
       },

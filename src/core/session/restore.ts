@@ -3,7 +3,9 @@ import { api, isApiFailure, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
-import { deleteUserInfo, setUserInfo, type AppStore, type UserSession } from '@/core/store';
+import { setUserInfo, type AppStore, type UserSession } from '@/core/store';
+
+import { endSession } from './sessionLife';
 
 function parseSession(text: string): UserSession | null {
   try {
@@ -15,8 +17,9 @@ function parseSession(text: string): UserSession | null {
 }
 
 /**
- * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it;
- * any other answer, no answer included, restores it (the next request will tell).
+ * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it, and
+ * then ends the session on confirm; any other answer, no answer included, restores it (the next
+ * request will tell).
  */
 export async function isValidSession(store: AppStore): Promise<void> {
   let stored: string | null;
@@ -39,7 +42,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
       {
         text: translate[lang].confirm,
         onPress: () => {
-          store.dispatch(deleteUserInfo());
+          void endSession(store.dispatch);
           whenNavigationReady(() =>
             navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' }),
           );

@@ -95,7 +95,7 @@ describe('isValidSession', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-9');
   });
 
-  it('on 403 warns in the current language and signs out on confirm, keeping the record', async () => {
+  it('on 403 warns in the current language and ends the session on confirm', async () => {
     backend({ '/front/user/token-check': reply(403) });
     await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
     const store = createAppStore();
@@ -106,9 +106,10 @@ describe('isValidSession', () => {
     const [title, message, buttons] = alertCall();
     expect([title, message]).toEqual(['⚠️', 'もう一度ログインしてください。']);
     expect(store.getState().user.token).toBeNull();
-    act(() => buttons[0].onPress!());
-    expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(session));
+    await act(async () => buttons[0].onPress!());
+    expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
+    expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
