@@ -5,7 +5,7 @@ import { navigationRef, whenNavigationReady } from '@/core/navigation/navigation
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import { setUserInfo, type AppStore, type UserSession } from '@/core/store';
 
-import { endSession } from './sessionLife';
+import { endSession, sessionGeneration } from './sessionLife';
 
 function parseSession(text: string): UserSession | null {
   try {
@@ -33,7 +33,10 @@ export async function isValidSession(store: AppStore): Promise<void> {
   if (!session?.token) return;
   const token = session.token;
 
+  const seen = sessionGeneration();
   const reply = await api.orvTokenCheck({ id: session.id, api_token: token });
+  // The check may take up to the request timeout: a sign-in (or sign-out) in the meantime wins.
+  if (sessionGeneration() !== seen) return;
 
   if (!isApiFailure(reply) && reply?.result_code === 403) {
     const lang = store.getState().lang.lang;
@@ -42,7 +45,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
       {
         text: translate[lang].confirm,
         onPress: () => {
-          void endSession(store.dispatch);
+          if (sessionGeneration() === seen) void endSession(store.dispatch);
           whenNavigationReady(() =>
             navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' }),
           );
@@ -53,7 +56,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
   }
 
   // Header first, in the same step: a screen that loads as soon as the token appears must
-  // already find it set.
+  // already find it set. The record is already stored, so nothing else changes.
   setApiHeaders(token);
   store.dispatch(setUserInfo(session));
 }
