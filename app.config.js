@@ -2,7 +2,10 @@
 // service (expo-updates' defaults: check at start, apply on the next start), the Kakao app key,
 // which the Kakao SDK reads from the native project, and the paths of the Firebase configuration
 // files (kept out of the repository; push registration needs them in phone builds).
+const { assertReleaseSettings } = require('./scripts/release-settings');
+
 module.exports = ({ config }) => {
+  assertReleaseSettings(process.env);
   const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
   const kakaoAppKey = process.env.EXPO_PUBLIC_KAKAO_APP_KEY;
   const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE || './GoogleService-Info.plist';

@@ -11,6 +11,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     ignores: ['dist-e2e/*', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
