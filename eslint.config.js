@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['e2e/**', 'scripts/**', 'dev-backend/**'],
+    files: ['e2e/**', 'scripts/**', 'dev-backend/**', 'metro/**', 'metro.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
