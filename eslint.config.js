@@ -36,6 +36,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // The web export's tree shaking drops names exported by destructuring.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message:
+            'Export each name on its own (export const a = obj.a): tree shaking drops destructured exports.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/components/TextInput.tsx', 'src/core/alert/**', 'jest/**', '**/*.test.*'],
     rules: {
       'no-restricted-imports': 'off',
