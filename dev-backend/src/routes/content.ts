@@ -66,7 +66,11 @@ export function contentRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Sent signed in or not: without a token the open part only, with an unknown token 403.
   app.post('/orv/wallet', async (request) => {
-    const open = publicWallet(ctx.now());
+    // The in-app promotion page lives on this server, at the address the caller used.
+    const host = /^[\w.-]+(:\d+)?$/.test(request.headers.host ?? '')
+      ? request.headers.host
+      : '127.0.0.1';
+    const open = publicWallet(ctx.now(), `${request.protocol}://${host}`);
     if (!bearerToken(request)) {
       return ok({ bookmarkCount: 0, voucher: [], event: [], ...open });
     }
