@@ -79,7 +79,11 @@ export class StylesComponent {
           },
         });
     return StyleSheet.create({
-      card: { height: cardHeight },
+      // In a browser each card gets a layer of its own, so a slide moves cards without repainting them.
+      card: {
+        height: cardHeight,
+        ...Platform.select({ web: { willChange: 'transform' }, default: {} }),
+      },
       content: {
         flex: 1,
         backgroundColor: cardBgColor,
