@@ -1,11 +1,19 @@
 import type { Amount } from '@/core/api/types';
 import { k_exp, substringWithellipsis } from '@/core/utils/format';
 
-/** A number, or a text that is wholly one ("22000", "39000.00"); anything else gives nothing. */
+/**
+ * A number, or a text that is wholly one ("22000", "39000.00"); anything else, and amounts too
+ * large to count in whole won exactly, give nothing.
+ */
 export function readNumber(value: Amount | null | undefined): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return undefined;
-  return Number(value);
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) {
+    number = Number(value);
+  } else return undefined;
+  return Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER
+    ? number
+    : undefined;
 }
 
 export interface EventProgress {
@@ -44,7 +52,8 @@ export function amountText(value: Amount | null | undefined): string {
 /** What the visitor paid: order amount minus discount, never below 0. */
 export function paymentAmount(orderPrice: Amount, promotionPrice: Amount): number {
   const order = readNumber(orderPrice) ?? 0;
-  const discount = readNumber(promotionPrice) ?? 0;
+  // A discount is never negative; a negative one counts as none.
+  const discount = Math.max(0, readNumber(promotionPrice) ?? 0);
   return Math.max(0, Math.trunc(order) - Math.trunc(discount));
 }
 

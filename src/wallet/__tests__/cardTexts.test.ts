@@ -77,6 +77,7 @@ describe('amounts', () => {
     [1000, 2500, 0],
     ['n/a', 100, 0],
     [5000, '', 5000],
+    [5000, -300, 5000],
   ])('pays %p less %p as %p', (order, discount, paid) => {
     expect(paymentAmount(order, discount)).toBe(paid);
   });
@@ -91,12 +92,9 @@ describe('amounts', () => {
   });
 
   it('reads only numbers and texts that are wholly numbers', () => {
-    expect([readNumber('12'), readNumber(' 7.5 '), readNumber('12px'), readNumber(NaN)]).toEqual([
-      12,
-      7.5,
-      undefined,
-      undefined,
-    ]);
+    expect([' 7.5 ', '12px', NaN, 1e308, '9'.repeat(20)].map((value) => readNumber(value))).toEqual(
+      [7.5, undefined, undefined, undefined, undefined],
+    );
   });
 });
 
