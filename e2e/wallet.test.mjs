@@ -178,6 +178,34 @@ describe('wallet', () => {
     await context.close();
   });
 
+  it("a coupon's terms open their web links outside the app and stay shown", async () => {
+    const { page, context, errors } = await newProfile();
+    await markLaunched(page);
+    await page.goto(app.web.url);
+    await visible(page, 'screen-Home').waitFor();
+    await openWallet(page);
+    await pressStrip(page, 'coupon-card-501');
+    await waitForGap(page, 'coupon-card-501', 'coupon-card-502', 242);
+    await press(page, 'coupon-card-more-501');
+    await visible(page, 'screen-CouponCardDetail').waitFor();
+    assert.equal(await visibleText(page, 'header-title'), 'Coupon');
+
+    const terms = page.frameLocator('[data-testid="coupon-terms"]:visible iframe');
+    await terms.getByText('One coupon per table.').waitFor();
+    // The maker's site does not resolve here: answer it, and see where the new page went.
+    await context.route('https://www.orvanta.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Terms page</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await terms.getByText('Full terms').click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), 'https://www.orvanta.example/coupon/terms');
+    await terms.getByText('One coupon per table.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a failing wallet request keeps what was shown, with no alert', async () => {
     const { page, context } = await newProfile();
     await markLaunched(page);
