@@ -7,7 +7,7 @@ import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme/palette';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
-import { AppWebView, originOf } from '@/core/webview';
+import { AppWebView, originOf, type AppWebViewRequest } from '@/core/webview';
 
 import { promotionAddress } from './cardTexts';
 
@@ -20,15 +20,17 @@ export function promotionPage(link: unknown, pageLang: string): string | null {
 
 /**
  * Navigations of the promotion view: the page itself and the maker's own site stay in the view;
- * a link to another site opens in the browser; nothing else goes anywhere.
+ * a link to another site opens in the browser; nothing but web addresses goes anywhere.
  */
 export function followPromotionLink(
-  url: string,
+  { url, isTopFrame }: AppWebViewRequest,
   page: string,
   open: (url: string) => void,
 ): boolean {
   const origin = originOf(url);
   if (!origin) return false;
+  // A frame inside the page (a video, a map) loads where the page put it.
+  if (isTopFrame === false) return true;
   if (url === page || origin === originOf(settings.webUrl)) return true;
   open(url);
   return false;
@@ -49,7 +51,9 @@ export function Promotion({ navigation, route }: StackScreenProps<'Promotion'>) 
         <AppWebView
           source={{ uri: page }}
           originWhitelist={['http://*', 'https://*']}
-          onShouldStartLoadWithRequest={({ url }) => followPromotionLink(url, page, openOutside)}
+          onShouldStartLoadWithRequest={(request) =>
+            followPromotionLink(request, page, openOutside)
+          }
           title="promotion"
           testID="promotion-view"
         />

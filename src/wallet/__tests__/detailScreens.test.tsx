@@ -18,7 +18,11 @@ import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
 
 const backend = setUpBackendPeer();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The platform's Linking is a mock of its own: forget its calls too.
+  jest.clearAllMocks();
+});
 
 const HISTORY = '/orv/eventHistory';
 const signedOut = (lang: LangCode = 'en'): Partial<RootState> => ({
@@ -154,16 +158,17 @@ describe('CouponCardDetail', () => {
 });
 
 describe('fragment links', () => {
-  it.each([
-    ['about:blank', true, []],
-    ['https://www.orvanta.example/terms', false, ['https://www.orvanta.example/terms']],
-    ['http://example.com/a', false, ['http://example.com/a']],
-    ['intent://scan#Intent;end', false, []],
-    ['javascript:alert(1)', false, []],
-    ['file:///etc/passwd', false, []],
-  ])('%s: stays %p, opens outside %p', (url, stays, opened) => {
+  it.each<[string, boolean | undefined, boolean, string[]]>([
+    ['about:blank', undefined, true, []],
+    ['https://www.orvanta.example/terms', undefined, false, ['https://www.orvanta.example/terms']],
+    ['http://example.com/a', true, false, ['http://example.com/a']],
+    ['https://video.example/embed', false, true, []],
+    ['intent://scan#Intent;end', undefined, false, []],
+    ['javascript:alert(1)', false, false, []],
+    ['file:///etc/passwd', undefined, false, []],
+  ])('%s (top frame %p): stays %p, opens outside %p', (url, isTopFrame, stays, opened) => {
     const open = jest.fn();
-    expect(followFragmentLink(url, open)).toBe(stays);
+    expect(followFragmentLink({ url, isTopFrame }, open)).toBe(stays);
     expect(open.mock.calls.flat()).toEqual(opened);
   });
 });
@@ -201,11 +206,27 @@ describe('Promotion', () => {
   it('keeps the page and the maker site in the view and sends other sites to the browser', () => {
     const page = 'https://promo.example/a';
     const open = jest.fn();
-    expect(followPromotionLink(page, page, open)).toBe(true);
-    expect(followPromotionLink(`${settings.webUrl}/event/2`, page, open)).toBe(true);
-    expect(followPromotionLink('https://other.example/', page, open)).toBe(false);
-    expect(followPromotionLink('tel:123', page, open)).toBe(false);
+    const follow = (url: string, isTopFrame?: boolean) =>
+      followPromotionLink({ url, isTopFrame }, page, open);
+    expect(follow(page)).toBe(true);
+    expect(follow(`${settings.webUrl}/event/2`, true)).toBe(true);
+    expect(follow('https://video.example/embed', false)).toBe(true);
+    expect(follow('https://other.example/', true)).toBe(false);
+    expect(follow('tel:123')).toBe(false);
+    expect(follow('tel:123', false)).toBe(false);
     expect(open.mock.calls).toEqual([['https://other.example/']]);
+  });
+
+  it('the view hands links to other sites to the browser, frames inside the page stay', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderStack(
+      [{ name: 'Wish' }, { name: 'Promotion', params: { link: 'https://promo.example/a' } }],
+      { screens: { Promotion }, standIns: ['Wish'], preloadedState: signedOut() },
+    );
+    const ask = screen.getByTestId('promotion-view').props.onShouldStartLoadWithRequest;
+    expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'https://other.example/', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://other.example/']]);
   });
 
   it('a link that is no web address shows no page', async () => {

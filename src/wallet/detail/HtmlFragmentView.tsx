@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { AppWebView } from '@/core/webview';
+import { AppWebView, type AppWebViewRequest } from '@/core/webview';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
@@ -17,9 +17,15 @@ function isWebAddress(url: string): boolean {
  * Where a fragment may go: it loads only itself; a web link opens in the browser, outside the
  * app, and anything else (app schemes, files) goes nowhere.
  */
-export function followFragmentLink(url: string, open: (url: string) => void): boolean {
+export function followFragmentLink(
+  { url, isTopFrame }: AppWebViewRequest,
+  open: (url: string) => void,
+): boolean {
   if (url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:')) return true;
-  if (isWebAddress(url)) open(url);
+  if (!isWebAddress(url)) return false;
+  // A frame inside the fragment (a picture, a video) loads in place; only links leave.
+  if (isTopFrame === false) return true;
+  open(url);
   return false;
 }
 
@@ -35,7 +41,7 @@ export function HtmlFragmentView({ detail, testID }: { detail: string; testID?: 
         source={{ html: fragmentHtml(detail) }}
         originWhitelist={['*']}
         javaScriptEnabled={false}
-        onShouldStartLoadWithRequest={({ url }) => followFragmentLink(url, openOutside)}
+        onShouldStartLoadWithRequest={(request) => followFragmentLink(request, openOutside)}
         title="detail"
         testID={testID}
       />
