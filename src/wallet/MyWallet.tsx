@@ -45,9 +45,12 @@ export function MyWallet() {
     };
   }, []);
 
+  // Only the newest load may change the screen: an older reply that comes late is dropped.
+  const latestLoad = useRef(0);
   const callOrvWallet = useCallback(async () => {
+    const load = ++latestLoad.current;
     const outcome = await api.orvWallet({ lang: PelmoraApiLang[lang] as BackendLang });
-    if (!live.current) return;
+    if (!live.current || load !== latestLoad.current) return;
     setRefreshing(false);
     // Lost on the way: no alert, the cards on screen stay.
     if (isApiFailure(outcome)) return;

@@ -138,6 +138,31 @@ describe('wallet reply branches', () => {
     expect(routeNames()).toEqual(['Wish', 'SignIn']);
   });
 
+  it('a late reply of an older load does not replace a newer one', async () => {
+    await showWallet();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    backend.reply(WALLET, async () => {
+      calls += 1;
+      if (calls === 1) {
+        await held;
+        return result(200, { ...walletData, coupon: [] });
+      }
+      return result(200, { ...walletData, voucher: [] });
+    });
+    const refresh = screen.getByTestId('wallet-card-area').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+    await act(async () => refresh());
+    await waitFor(() => expect(screen.queryByTestId('voucher-card-V-1')).toBeNull());
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('voucher-card-V-1')).toBeNull();
+    expect(screen.getByTestId('coupon-card-501')).toBeTruthy();
+  });
+
   it('a good reload replaces the cards', async () => {
     await showWallet();
     await reload(result(200, { ...walletData, voucher: [], banner: [] }));
