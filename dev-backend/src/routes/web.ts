@@ -44,11 +44,6 @@ const CHAT = page(
   '<p>The customer chat is offline in this local setup. Please try again on the live service.</p>',
 );
 
-const PAGE_LANGS = ['ko', 'en-us', 'ja', 'zh-cn', 'es'];
-
-const PROMOTION_BODY = `<p>Pay with the Orvanta card at partner stores this winter and get up to 20% back.</p>
-<p>This is a sample page of the local development server.</p>`;
-
 /** Tiny pages that the app opens in web views during local runs. */
 export function webRoutes(app: FastifyInstance, _ctx: Context): void {
   app.get('/web/app/ko/agreement', async (_request, reply) =>
@@ -59,18 +54,5 @@ export function webRoutes(app: FastifyInstance, _ctx: Context): void {
   );
   app.get('/web/chat', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(CHAT),
-  );
-  // The wallet's in-app promotion banner; the page language comes in the path.
-  app.get<{ Params: { lang: string; slug: string } }>(
-    '/web/promotion/:lang/:slug',
-    async (request, reply) => {
-      const { lang, slug } = request.params;
-      if (!PAGE_LANGS.includes(lang) || !/^[a-z0-9-]+$/.test(slug)) {
-        return reply.code(404).type('text/plain').send('not found');
-      }
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(page(lang, 'Winter cashback', PROMOTION_BODY));
-    },
   );
 }
