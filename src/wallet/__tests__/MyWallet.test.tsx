@@ -134,7 +134,7 @@ describe('wallet reply branches', () => {
     expect(alerts.last()?.title).toBe(translate.emoji.warning);
     expect(shownCards()).toEqual(ALL_CARDS);
     await alerts.press('Confirm');
-    expect(store.getState().user.token).toBeNull();
+    await waitFor(() => expect(store.getState().user.token).toBeNull());
     expect(routeNames()).toEqual(['Wish', 'SignIn']);
   });
 

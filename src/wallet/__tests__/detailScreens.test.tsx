@@ -130,7 +130,7 @@ describe('EventCardDetail', () => {
     const { store, routeNames } = await openEvent();
     await waitFor(() => expect(alerts.last()?.message).toBe('Session over'));
     await alerts.press('Confirm');
-    expect(store.getState().user.token).toBeNull();
+    await waitFor(() => expect(store.getState().user.token).toBeNull());
     expect(routeNames()).toEqual(['Wish', 'EventCardDetail', 'SignIn']);
   });
 });
