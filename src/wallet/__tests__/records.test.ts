@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import {
   readEventHistory,
+  readShownCoupon,
   readShownEvent,
   readShownVoucher,
   readWalletContents,
@@ -147,10 +148,18 @@ describe('route records', () => {
       isRegistered: true,
     });
     fc.assert(
-      fc.property(anyRecord, (value) => {
-        const voucher = readShownVoucher(value);
-        expect(typeof voucher.detailview).toBe('boolean');
-        expect(typeof voucher.orderNo).toBe('string');
+      fc.property(fc.oneof(anyRecord, itemLike), (value) => {
+        for (const shown of [
+          readShownVoucher(value),
+          readShownEvent(value),
+          readShownCoupon(value),
+        ]) {
+          expect(typeof shown.detailview).toBe('boolean');
+          for (const field of Object.values(shown)) {
+            expect(['string', 'number', 'boolean']).toContain(typeof field);
+          }
+        }
+        expect(typeof readShownEvent(value).isRegistered).toBe('boolean');
       }),
     );
   });
