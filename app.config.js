@@ -1,6 +1,9 @@
 // Deployment settings that native builds take from the environment: the over-the-air update
-// service (expo-updates' defaults: check at start, apply on the next start) and the Kakao app key,
-// which the Kakao SDK reads from the native project.
+// service (expo-updates' defaults: check at start, apply on the next start), the Kakao app key,
+// which the Kakao SDK reads from the native project, and the paths of the Firebase configuration
+// files (kept out of the repository; push registration needs them in phone builds).
+const { assertReleaseSettings } = require('./scripts/release-settings');
+
 // Payment and bank apps the payment page hands over to: iOS answers the can-open check only
 // for schemes listed here.
 const paymentAppSchemes = [
@@ -44,16 +47,21 @@ const paymentAppSchemes = [
 ];
 
 module.exports = ({ config }) => {
+  assertReleaseSettings(process.env);
   const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
   const kakaoAppKey = process.env.EXPO_PUBLIC_KAKAO_APP_KEY;
+  const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE || './GoogleService-Info.plist';
+  const firebaseAndroidFile = process.env.FIREBASE_ANDROID_CONFIG_FILE || './google-services.json';
   return {
     ...config,
+    android: { ...config.android, googleServicesFile: firebaseAndroidFile },
     ...(updatesUrl && {
       runtimeVersion: { policy: 'appVersion' },
       updates: { url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     }),
     ios: {
       ...config.ios,
+      googleServicesFile: firebaseIosFile,
       infoPlist: {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: [
@@ -74,6 +82,8 @@ module.exports = ({ config }) => {
           includeNdefEntitlement: false,
         },
       ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
       ...(kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : []),
     ],
   };

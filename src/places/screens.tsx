@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { TabParamList } from '@/core/navigation/routes';
 
 /** Until the map is built, its tab shows the store it was asked to open. */
@@ -17,7 +18,9 @@ export function Map() {
   );
 }
 
-export const Partner = createRoutePlaceholder('Partner');
+export const Partner = lazyScreen(() => import('./partner/Partner').then((m) => m.Partner));
+/** The wish-list screen; no navigator registers a route for it. */
+export const Wish = lazyScreen(() => import('./wish/Wish').then((m) => m.Wish));
 export const RouteGuidance = createRoutePlaceholder('RouteGuidance');
 
 const styles = StyleSheet.create({

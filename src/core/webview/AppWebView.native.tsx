@@ -36,7 +36,9 @@ export function AppWebView({
       sharedCookiesEnabled={thirdPartyCookiesEnabled}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
+        onShouldStartLoadWithRequest
+          ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+          : true
       }
       onMessage={
         onMessage

@@ -6,6 +6,8 @@ export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: strin
 /** A navigation the view is about to make. */
 export interface AppWebViewRequest {
   url: string;
+  /** False for a frame inside the page (iOS asks for those too); absent where it is not told. */
+  isTopFrame?: boolean;
 }
 
 /** A message the page posted to the app. */
