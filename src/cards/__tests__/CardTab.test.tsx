@@ -199,6 +199,11 @@ describe('Card tab actions', () => {
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(412, null, 'card state'), ['card state']],
     ['a reply without a page', result(200, { rspHdr: null }), []],
+    [
+      'a page it may not open',
+      result(200, { rspHdr: { flNm: 'javascript:alert(1)', splmMsg: 'abc' } }),
+      ['The requested  was not processed normally.'],
+    ],
     ['no reply', NO_REPLY, []],
   ])('stays on %s of the WeChat Pay request', async (_name, reply, messages) => {
     const { routes } = await showTab();

@@ -27,7 +27,7 @@ import { CARD_NORMAL, decodeBalance, decodeCardList, payBalance } from '../cardR
 import { ReadTransactionHistory, ReadyForScanModal, readBalance, useTransitRead } from '../nfc';
 import { takeReply } from '../replyRoad';
 import { AddCardBox, CardPages, type CardPage } from './CardPages';
-import { WECHAT_PAY, chargePageAddress } from './chargeKey';
+import { CHARGE_CHANNELS, decodeChargeKey, paymentPageUrl } from '../charge/paymentPage';
 
 const wechatLogo = require('@/assets/icon/wechat.png');
 
@@ -126,21 +126,34 @@ export function CardTab(): ReactElement {
       navigation.navigate('TransitTransactionHistory', reading);
     });
 
+  // One payment page per press: the button rests while the charge key is on its way.
+  const [chargeKeyBusy, setChargeKeyBusy] = useState(false);
+  const chargeKeySending = useRef(false);
   const callOrvChargeKey = async (card: CardInfo) => {
+    if (chargeKeySending.current) return;
+    chargeKeySending.current = true;
+    setChargeKeyBusy(true);
     const outcome = await api.orvChargeKey({
       cardNo: card.iapCdno,
-      isgRqsDscd: WECHAT_PAY,
+      isgRqsDscd: CHARGE_CHANNELS.wechat,
       isgLanDscd: lang,
     });
+    chargeKeySending.current = false;
+    setChargeKeyBusy(false);
     if (isApiFailure(outcome)) return;
     handleResult(outcome, {
       lang,
       dispatch,
       navigation,
       onSuccess: (data) => {
-        const address = chargePageAddress(data);
-        if (address) navigation.navigate('ChargeWV', { url: address });
-        else console.warn('charge key reply without a payment page', data);
+        const key = decodeChargeKey(data);
+        if (!key) {
+          console.warn('charge key reply without a payment page');
+          return;
+        }
+        const url = paymentPageUrl(key);
+        if (url === null) showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
+        else navigation.navigate('ChargeWV', { url });
       },
     });
   };
@@ -250,6 +263,7 @@ export function CardTab(): ReactElement {
               <Pressable
                 style={[styles.button, styles.wechat]}
                 testID="card-wechat-pay"
+                disabled={chargeKeyBusy}
                 onPress={() => callOrvChargeKey(shown)}
               >
                 <Image source={wechatLogo} style={styles.wechatLogo} />
