@@ -1,4 +1,4 @@
-import { shuffled } from './shuffle';
+import { shuffled } from '@/core/utils/shuffle';
 
 export type KeypadKey = { kind: 'digit'; digit: number } | { kind: 'clear' } | { kind: 'delete' };
 

@@ -24,7 +24,7 @@ import { palette } from '@/core/theme/palette';
 import { textStyles } from '@/core/theme/textStyles';
 import { dateFormatWithHyphen, dateToString } from '@/core/utils';
 
-import { callingCodeOf } from './callingCodes';
+import { callingCodeOf } from '@/core/components/phone/callingCodes';
 import { DatePickerModal } from './DatePickerModal';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { readJoinInfo } from './joinInfo';
@@ -37,7 +37,7 @@ import {
   type ListItem,
   type MemberForm,
 } from './memberForm';
-import { PhoneNumberInput } from './PhoneNumberInput';
+import { PhoneNumberInput } from '@/core/components/phone/PhoneNumberInput';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
