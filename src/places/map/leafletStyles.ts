@@ -1,0 +1,2 @@
+// Only the browser build takes Leaflet's style sheet (leafletStyles.web.ts).
+export {};
