@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { TabParamList } from '@/core/navigation/routes';
 
 /** Until the map is built, its tab shows the store it was asked to open. */
@@ -18,7 +19,9 @@ export function Map() {
 }
 
 export const Partner = createRoutePlaceholder('Partner');
-export const RouteGuidance = createRoutePlaceholder('RouteGuidance');
+export const RouteGuidance = lazyScreen(() =>
+  import('./route/RouteGuidance').then((m) => m.RouteGuidance),
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
