@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Context } from '../context';
+import { sessionMember, type Context } from '../context';
+import { STORES } from '../seed/stores';
 
 function page(lang: string, title: string, body: string): string {
   return `<!doctype html>
@@ -44,8 +45,38 @@ const CHAT = page(
   '<p>The customer chat is offline in this local setup. Please try again on the live service.</p>',
 );
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const STORE_PAGE_LANGS = ['ko', 'en-us', 'ja', 'zh-cn', 'es'];
+
+/** The maker's store page: its information page (view 1) or its menu page (view 2). */
+function storePage(ctx: Context, query: Partial<Record<string, string>>): string | undefined {
+  const store = STORES.find((s) => String(s.id) === query.store_id);
+  const view = query.view === '1' || query.view === '2' ? query.view : undefined;
+  const lang = query.lang ?? '';
+  if (!store || !view || !STORE_PAGE_LANGS.includes(lang)) return undefined;
+  const ko = lang === 'ko';
+  const name = ko ? store.ko : store.en;
+  const token = query.api_token ? Buffer.from(query.api_token, 'base64').toString('utf8') : '';
+  const member = sessionMember(ctx, token);
+  const who = member ? `<p data-testid="store-page-member">${escapeHtml(member.name)}</p>` : '';
+  const body =
+    view === '1'
+      ? `<p>${escapeHtml(ko ? store.labelKo : store.labelEn)}</p>`
+      : `<p>${escapeHtml(store.menu ?? (ko ? '메뉴 준비 중' : 'Menu coming soon'))}</p>`;
+  const title = `${name} · ${view === '1' ? (ko ? '매장 정보' : 'Store info') : ko ? '메뉴' : 'Menu'}`;
+  return page(ko ? 'ko' : 'en', escapeHtml(title), `${body}${who}`);
+}
+
 /** Tiny pages that the app opens in web views during local runs. */
-export function webRoutes(app: FastifyInstance, _ctx: Context): void {
+export function webRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get<{ Querystring: Partial<Record<string, string>> }>('/web/orv', async (request, reply) => {
+    const html = storePage(ctx, request.query);
+    if (!html) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
   app.get('/web/app/ko/agreement', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(AGREEMENT.ko),
   );

@@ -30,11 +30,13 @@ export interface StoreSeed {
   awards?: number[];
   taxRefund?: boolean;
   interests?: number;
+  /** The marker shows this picture instead of the category icon. */
+  markerImage?: boolean;
 }
 
 const s = (seed: StoreSeed) => seed;
 
-export const STORES: StoreSeed[] = [
+const BASE_STORES: StoreSeed[] = [
   // Myeong-dong restaurants
   s({
     id: 1,
@@ -50,6 +52,7 @@ export const STORES: StoreSeed[] = [
     cashback: 5,
     awards: [0, 2, 4, 6],
     interests: 1284,
+    markerImage: true,
   }),
   s({
     id: 2,
@@ -249,6 +252,7 @@ export const STORES: StoreSeed[] = [
     cashback: 3,
     taxRefund: true,
     interests: 2210,
+    markerImage: true,
   }),
   s({
     id: 16,
@@ -342,6 +346,7 @@ export const STORES: StoreSeed[] = [
     labelEn: 'Ride up to N Seoul Tower',
     labelKo: '남산타워 가는 케이블카',
     interests: 1900,
+    markerImage: true,
   }),
   s({
     id: 23,
@@ -547,6 +552,136 @@ export const STORES: StoreSeed[] = [
   }),
 ];
 
+// Three food-court stalls under one roof: one map position to 4 decimals, so the map stacks them.
+const FOOD_COURT: StoreSeed[] = [
+  ['Tteokbokki', '떡볶이', 'Spicy rice cakes', '매운 떡볶이', 'Tteokbokki 5,000 · Fish cake 3,000'],
+  ['Hotteok', '호떡', 'Sweet filled pancakes', '꿀 호떡', 'Hotteok 2,000'],
+  ['Gimbap', '김밥', 'Rolls to go', '포장 김밥', 'Tuna gimbap 4,500 · Veggie gimbap 4,000'],
+].map(([en, ko, labelEn, labelKo, menu], i) =>
+  s({
+    id: 39 + i,
+    category: 'restaurant',
+    en: `Myeongdong Food Court ${en}`,
+    ko: `명동 푸드코트 ${ko}`,
+    lat: 37.56112 + i * 0.00001,
+    lng: 126.98514 - i * 0.00001,
+    location: '4',
+    labelEn,
+    labelKo,
+    menu,
+    cashback: 5,
+    interests: 40 + i * 25,
+  }),
+);
+
+interface StreetKind {
+  category: Category;
+  en: string;
+  ko: string;
+  labelEn: string;
+  labelKo: string;
+}
+
+const KINDS: StreetKind[] = [
+  {
+    category: 'restaurant',
+    en: 'Street Food',
+    ko: '길거리 음식',
+    labelEn: 'Snacks',
+    labelKo: '간식',
+  },
+  {
+    category: 'shopping',
+    en: 'Cosmetics Outlet',
+    ko: '화장품 아울렛',
+    labelEn: 'Outlet',
+    labelKo: '아울렛',
+  },
+  {
+    category: 'beauty',
+    en: 'Beauty Lounge',
+    ko: '뷰티 라운지',
+    labelEn: 'Skin care',
+    labelKo: '피부 관리',
+  },
+  {
+    category: 'activity',
+    en: 'Photo Studio',
+    ko: '사진관',
+    labelEn: 'Profile photos',
+    labelKo: '프로필 사진',
+  },
+  {
+    category: 'restaurant',
+    en: 'Cafe',
+    ko: '카페',
+    labelEn: 'Coffee and dessert',
+    labelKo: '커피와 디저트',
+  },
+];
+
+/** Numbered stores laid out on a small grid around a centre, for paging and clustering. */
+function streetStores(
+  firstId: number,
+  count: number,
+  area: { en: string; ko: string; location: string; lat: number; lng: number },
+): StoreSeed[] {
+  return Array.from({ length: count }, (_v, i) => {
+    const kind = KINDS[i % KINDS.length];
+    const row = Math.floor(i / 6);
+    const column = i % 6;
+    return s({
+      id: firstId + i,
+      category: kind.category,
+      en: `${area.en} ${kind.en} ${i + 1}`,
+      ko: `${area.ko} ${kind.ko} ${i + 1}호점`,
+      lat: Number((area.lat + (row - 2) * 0.0007).toFixed(6)),
+      lng: Number((area.lng + (column - 3) * 0.0008).toFixed(6)),
+      location: area.location,
+      labelEn: kind.labelEn,
+      labelKo: kind.labelKo,
+      menu: kind.category === 'restaurant' ? `Set ${5 + (i % 4)},000` : null,
+      cashback: [3, 5, 7, 10][i % 4],
+      interests: (i * 37) % 400,
+      markerImage: i % 7 === 0,
+    });
+  });
+}
+
+/** Every store of the stand-in: Myeong-dong holds three pages of partner stores, Jamsil none. */
+export const STORES: StoreSeed[] = [
+  ...BASE_STORES,
+  ...FOOD_COURT,
+  ...streetStores(100, 24, {
+    en: 'Myeongdong',
+    ko: '명동',
+    location: '4',
+    lat: 37.5623,
+    lng: 126.9852,
+  }),
+  ...streetStores(200, 22, {
+    en: 'Hongdae',
+    ko: '홍대',
+    location: '16',
+    lat: 37.5565,
+    lng: 126.9236,
+  }),
+  ...streetStores(300, 8, {
+    en: 'Itaewon',
+    ko: '이태원',
+    location: '5',
+    lat: 37.5344,
+    lng: 126.9943,
+  }),
+  ...streetStores(400, 6, {
+    en: 'Seongsu',
+    ko: '성수',
+    location: '6',
+    lat: 37.5443,
+    lng: 127.0557,
+  }),
+];
+
 const AWARD_NAMES = ['safe', 'model', 'hygiene', 'premium', 'broadcast', 'michelin', 'blue_ribbon'];
 
 export function isCashbackStore(store: StoreSeed): boolean {
@@ -600,7 +735,13 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
     category: store.category,
     lat: store.lat,
     lng: store.lng,
-    marker: cashback > 0 ? { image: '', rate: `${cashback}%` } : null,
+    marker:
+      cashback > 0 || store.markerImage
+        ? {
+            image: store.markerImage ? `${CDN}/markers/${store.id}.png` : '',
+            rate: cashback > 0 ? `${cashback}%` : '',
+          }
+        : null,
     label: ko ? store.labelKo : store.labelEn,
     menu: store.menu ?? null,
     promotions_2: {

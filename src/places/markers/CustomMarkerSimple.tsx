@@ -1,37 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@/core/theme';
 
-import { categoryColor, iconOf } from './categories';
-import { KioskDrawing } from './KioskDrawing';
+import { CategoryIcon, categoryColour } from './categoryIcons';
+
+export interface CustomMarkerSimpleProps {
+  category: unknown;
+  /** Accepted for the callers that pass it; the badge is never filled. */
+  fill?: string;
+}
 
 const SIZE = scaleSize(20);
-const ICON = scaleSize(11);
 
-/** A small outlined category badge (store cards, the list of a stacked marker). */
-export function CustomMarkerSimple({ category }: { category: string | undefined; fill?: string }) {
-  const color = categoryColor(category);
-  let content = null;
-  if (category === 'kiosk') content = <KioskDrawing size={ICON} form="chip" />;
-  else if (iconOf(category)) {
-    content = (
-      <View testID={`badge-icon-${category}`}>
-        <MaterialCommunityIcons
-          name={iconOf(category)}
-          // The bookmark reads small beside the other icons.
-          size={category === 'wish' ? ICON * 1.25 : ICON}
-          color={color}
-        />
-      </View>
-    );
-  }
+/** Small outlined category badge of store cards and the stack callout. */
+export function CustomMarkerSimple({ category }: CustomMarkerSimpleProps) {
+  const colour = categoryColour(category);
+  const iconSize = category === 'wish' ? SIZE * 0.7 : SIZE * 0.55;
   return (
-    <View
-      style={[styles.badge, color !== undefined && { borderColor: color }]}
-      testID="custom-marker-simple"
-    >
-      {content}
+    <View style={[styles.badge, { borderColor: colour ?? 'transparent' }]} testID="category-badge">
+      <CategoryIcon category={category} size={iconSize} color={colour ?? 'transparent'} />
     </View>
   );
 }
@@ -42,7 +29,6 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 1,
-    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },

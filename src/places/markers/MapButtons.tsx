@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
@@ -43,15 +43,6 @@ export function GetCurrentUserLocation({ propFunc }: { propFunc: () => void }) {
   );
 }
 
-/** A spinner that fills its place. */
-export function LoadingScreen({ size, color }: { size: 'small' | 'large'; color?: string }) {
-  return (
-    <View style={styles.loading} testID="loading-screen">
-      <ActivityIndicator size={size} color={color} />
-    </View>
-  );
-}
-
 const shadow = {
   shadowColor: '#000',
   shadowOpacity: 0.15,
@@ -83,5 +74,4 @@ const styles = StyleSheet.create({
   },
   directions: { backgroundColor: palette.mainRed },
   location: { backgroundColor: palette.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -6,12 +6,8 @@ export {
   type MapCategoryName,
 } from './categories';
 export { CustomMarker, type CustomMarkerProps } from './CustomMarker';
-export { CustomMarkerSimple } from './CustomMarkerSimple';
+export { CustomMarkerSimple, type CustomMarkerSimpleProps } from './CustomMarkerSimple';
 export { FilterIcons, type FilterIconsProps } from './FilterIcons';
 export { KioskDrawing } from './KioskDrawing';
-export {
-  GetCurrentUserLocation,
-  GetDirectionsButton,
-  LoadingScreen,
-  RescanButton,
-} from './MapButtons';
+export { LoadingScreen } from './LoadingScreen';
+export { GetCurrentUserLocation, GetDirectionsButton, RescanButton } from './MapButtons';

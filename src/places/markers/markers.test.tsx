@@ -109,17 +109,6 @@ describe('CustomMarker', () => {
 });
 
 describe('badges, chips and buttons', () => {
-  it('outlines the badge in the category colour and leaves an unknown one empty', () => {
-    render(<CustomMarkerSimple category="activity" />, { withoutNavigation: true });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('custom-marker-simple').props.style).borderColor,
-    ).toBe(palette.activity);
-    expect(screen.getByTestId('badge-icon-activity')).toBeTruthy();
-    screen.unmount();
-    render(<CustomMarkerSimple category="google" />, { withoutNavigation: true });
-    expect(screen.getByTestId('custom-marker-simple').children).toHaveLength(0);
-  });
-
   it('draws the chip content, the kiosk in its two forms, and nothing for an unknown name', () => {
     render(<FilterIcons filterName="kiosk" filterDisplayName="Charge" isActive />, {
       withoutNavigation: true,

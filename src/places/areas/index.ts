@@ -1,0 +1,3 @@
+export * from './commercialArea';
+export * from './CommercialAreaFlatList';
+export * from './CommercialAreaModal';

@@ -1,0 +1,2 @@
+export * from './InfoModal';
+export * from './useInfoModal';

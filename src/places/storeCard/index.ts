@@ -1,0 +1,4 @@
+export * from './Icons';
+export * from './Promotions';
+export * from './StoreInfoComponent';
+export * from './WishComponent';
