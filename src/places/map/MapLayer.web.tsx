@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
@@ -63,9 +63,14 @@ function MapBridge({
     }),
     [map],
   );
+  // The latest handlers, so the map's listeners are set once.
+  const handlers = useRef({ onRegionChangeComplete, onTouchStart });
   useEffect(() => {
-    const settled = () => onRegionChangeComplete?.(regionOf(map));
-    const touched = () => onTouchStart?.();
+    handlers.current = { onRegionChangeComplete, onTouchStart };
+  }, [onRegionChangeComplete, onTouchStart]);
+  useEffect(() => {
+    const settled = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
+    const touched = () => handlers.current.onTouchStart?.();
     map.on('moveend', settled);
     map.on('mousedown touchstart', touched);
     // The phone maps report the first region once they are laid out; so does this one.
@@ -75,7 +80,7 @@ function MapBridge({
       map.off('moveend', settled);
       map.off('mousedown touchstart', touched);
     };
-  }, [map, onRegionChangeComplete, onTouchStart]);
+  }, [map]);
   return null;
 }
 

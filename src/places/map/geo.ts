@@ -14,10 +14,10 @@ export function getDistanceFromLatLonInKm(a: LatLng, b: LatLng): number {
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-/** The web-mercator zoom at which the region's width fills the map. */
-export function zoomOfRegion(region: Region): number {
+/** The web-mercator zoom (256-point tiles) at which the region's span fills `width` points. */
+export function zoomOfRegion(region: Region, width: number): number {
   const span = Math.max(region.longitudeDelta, 1e-9);
-  return Math.log2(360 / span);
+  return Math.log2((360 * Math.max(width, 1)) / (256 * span));
 }
 
 export function boundariesOfRegion(region: Region): MapBoundaries {
