@@ -626,7 +626,7 @@ export function MapTab() {
           >
             <MaterialCommunityIcons name="magnify" size={22} color={palette.mainBlack} />
           </Pressable>
-          <View style={styles.strip} onTouchStart={closeCallout}>
+          <View style={styles.strip} onTouchStart={closeCallout} onPointerDown={closeCallout}>
             <CommercialAreaFlatList
               areaRef={areaRef}
               areas={areasOf(lang, currentSelectedCity)}
@@ -643,6 +643,7 @@ export function MapTab() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
             onTouchStart={closeCallout}
+            onPointerDown={closeCallout}
             testID="map-chips"
           >
             {CATEGORY_CHIPS.map((chip) => {
@@ -697,6 +698,7 @@ export function MapTab() {
             data={listed ?? []}
             keyExtractor={(store: StoreInfo) => String(store.id)}
             onTouchStart={closeCallout}
+            onPointerDown={closeCallout}
             renderItem={({ item }: { item: StoreInfo }) => (
               <View style={styles.row}>
                 <StoreInfoComponent store={item} handleOnPressStore={openStore} {...cardEvents} />
