@@ -51,13 +51,9 @@ function RouteLegs({ route, lang }: { route: RouteInfo; lang: LangCode }) {
       {shown.map((leg: RouteSection, index) => {
         if (index === 3) {
           return (
-            <MaterialCommunityIcons
-              key="more"
-              name="dots-horizontal"
-              size={16}
-              color={palette.subGray1}
-              testID="route-row-more"
-            />
+            <View key="more" testID="route-row-more">
+              <MaterialCommunityIcons name="dots-horizontal" size={16} color={palette.subGray1} />
+            </View>
           );
         }
         const last = index === route.sections.length - 1;
@@ -78,12 +74,9 @@ function RouteLegs({ route, lang }: { route: RouteInfo; lang: LangCode }) {
               )}
             </View>
             {!last ? (
-              <MaterialCommunityIcons
-                name="chevron-right"
-                size={14}
-                color={palette.subGray2}
-                testID="route-row-caret"
-              />
+              <View testID="route-row-caret">
+                <MaterialCommunityIcons name="chevron-right" size={14} color={palette.subGray2} />
+              </View>
             ) : null}
           </Fragment>
         );
