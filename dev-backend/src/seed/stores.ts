@@ -760,8 +760,8 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
         : [],
     },
     introduction: ko
-      ? `<p>${store.ko}<br>${store.labelKo}</p><p>매일 10:00–21:00</p>`
-      : `<p>${store.en}<br/>${store.labelEn}</p><p>Open daily 10:00–21:00</p>`,
+      ? `<p>${store.ko}<br>${store.labelKo}<br>매일 10:00–21:00</p>`
+      : `<p>${store.en}<br/>${store.labelEn}<br/>Open daily 10:00–21:00</p>`,
     live_event: store.interests ?? 0,
     icon: AWARD_NAMES.map((name, position) => ({
       [name]: store.awards?.includes(position) ?? false,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyles, palette, textStyles } from '@/core/theme';
@@ -45,6 +45,11 @@ export function CommercialAreaFlatList({
   openSelectAreaModal,
   handleAreaPressed,
 }: CommercialAreaFlatListProps) {
+  // A late entry of a long region may not be laid out yet: a few retries bring it in.
+  const retries = useRef(0);
+  useEffect(() => {
+    retries.current = 0;
+  }, [areas]);
   return (
     <View style={styles.strip} testID="area-strip">
       <Pressable
@@ -64,8 +69,9 @@ export function CommercialAreaFlatList({
         data={areas as CommercialArea[]}
         keyExtractor={(area) => area.commercial_area_id}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
-          const list = areaRef.current;
-          list?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+          if (retries.current >= 5) return;
+          retries.current += 1;
+          areaRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
           setTimeout(() => scrollAreaStrip(areaRef, Math.min(index, areas.length - 1)), 50);
         }}
         renderItem={({ item, index }) => {

@@ -15,43 +15,51 @@ const TITLES = { offline: 'offline_benefit', online: 'online_benefit' } as const
 function BenefitLine({ benefit }: { benefit: StoreBenefit }) {
   return (
     <View
-      style={[styles.line, benefit.highlight && styles.highlight]}
-      testID={benefit.highlight ? 'benefit-line-highlight' : 'benefit-line'}
+      style={[styles.line, benefit.highlight === true && styles.highlight]}
+      testID={benefit.highlight === true ? 'benefit-line-highlight' : 'benefit-line'}
     >
-      {benefit.image ? (
+      {typeof benefit.image === 'string' && benefit.image !== '' ? (
         <Image source={{ uri: benefit.image }} style={styles.icon} resizeMode="contain" />
       ) : null}
-      <Text style={textStyles.M11Gray1}>{benefit.rate}</Text>
+      <Text style={textStyles.M11Gray1}>
+        {typeof benefit.rate === 'string' ? benefit.rate : ''}
+      </Text>
     </View>
   );
 }
 
+function isLine(line: unknown): line is StoreBenefit {
+  return typeof line === 'object' && line !== null;
+}
+
 /** The card's benefit rows: offline and online, in the record's order. */
 export function Promotions({ promotions, lang }: PromotionsProps) {
-  if (!promotions) return null;
+  if (!promotions || typeof promotions !== 'object') return null;
   const rows = Object.entries(promotions).filter(
     (entry): entry is ['offline' | 'online', StoreBenefit[]] =>
       (entry[0] === 'offline' || entry[0] === 'online') && Array.isArray(entry[1]),
   );
   return (
     <View>
-      {rows.map(([name, lines]) => (
-        <View key={name} style={styles.row} testID={`benefits-${name}`}>
-          {lines.length > 0 ? (
-            <View style={styles.title}>
-              <Text style={textStyles.M10Black}>{translate[lang][TITLES[name]]}</Text>
-            </View>
-          ) : null}
-          {lines.map((benefit, index) => (
-            <View key={index} style={styles.lineBox}>
-              <BenefitLine benefit={benefit} />
-              {index < lines.length - 1 ? (
-                <View style={styles.divider} testID="benefit-divider" />
-              ) : null}
-            </View>
-          ))}
-        </View>
-      ))}
+      {rows
+        .map(([name, all]) => ({ name, lines: all.filter(isLine) }))
+        .map(({ name, lines }) => (
+          <View key={name} style={styles.row} testID={`benefits-${name}`}>
+            {lines.length > 0 ? (
+              <View style={styles.title}>
+                <Text style={textStyles.M10Black}>{translate[lang][TITLES[name]]}</Text>
+              </View>
+            ) : null}
+            {lines.map((benefit, index) => (
+              <View key={index} style={styles.lineBox}>
+                <BenefitLine benefit={benefit} />
+                {index < lines.length - 1 ? (
+                  <View style={styles.divider} testID="benefit-divider" />
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ))}
     </View>
   );
 }

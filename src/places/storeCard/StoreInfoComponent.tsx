@@ -75,7 +75,9 @@ function GooglePlaceCard({
             {typeof place.icon === 'string' && place.icon !== '' ? (
               <Image source={{ uri: place.icon }} style={styles.googleIcon} />
             ) : null}
-            <Text style={[textStyles.B14Black, styles.name]}>{place.name ?? ''}</Text>
+            <Text style={[textStyles.B14Black, styles.name]}>
+              {typeof place.name === 'string' ? place.name : ''}
+            </Text>
           </View>
           <Text style={textStyles.M11Black}>{texts.business_hours}</Text>
           <View style={styles.hoursRow}>
@@ -120,10 +122,14 @@ export function StoreInfoComponent({
   const menu = typeof store.menu === 'string' ? store.menu : '';
   const hasMenuPage = store.menu !== null && store.menu !== '';
   const interests = interestCount(store);
-  const images = Array.isArray(store.images) ? store.images : [];
+  const images = Array.isArray(store.images)
+    ? store.images.filter((image): image is string => typeof image === 'string')
+    : [];
   const pictureSize = innerWidth > 0 ? (innerWidth - GAP * 3) / 4 : 0;
   const buttonText = isVerboseLang(lang) ? textStyles.M10Black : textStyles.M11Black;
-  const introduction = htmlToTextString(store.introduction);
+  const introduction =
+    typeof store.introduction === 'string' ? htmlToTextString(store.introduction) : '';
+  const name = typeof store.name === 'string' ? store.name : '';
 
   return (
     <Pressable
@@ -135,7 +141,7 @@ export function StoreInfoComponent({
       <View style={styles.topRow}>
         <CustomMarkerSimple category={store.category} />
         <Text style={[textStyles.B14Black, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {store.name ?? ''}
+          {name}
         </Text>
         <WishComponent id={store.id} size={22} propFunc={handleSetWish} />
       </View>

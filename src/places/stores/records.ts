@@ -145,6 +145,11 @@ export function joinStoreGroups(reply: unknown): StoreInfo[] | undefined {
   return joined;
 }
 
+/** Reply of the cashback request: its groups joined, or nothing for "Internal Server Error". */
+export function readCashbackReply(reply: unknown): StoreInfo[] | undefined {
+  return reply === 'Internal Server Error' ? undefined : joinStoreGroups(reply);
+}
+
 /** The ids of a joined list, in order, as the wish slice holds them. */
 export function storeIds(stores: readonly StoreInfo[]): number[] {
   return stores.map((store) => store.id);

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { FlatList } from 'react-native';
 
 import type { LangCode } from '@/core/store/types';
 import { textStyles } from '@/core/theme';
@@ -10,6 +11,7 @@ import {
   CommercialAreaModal,
   DEFAULT_PARTNER_SELECTION,
   regionNames,
+  scrollAreaStrip,
   type AreaSelection,
   type AreaStripHandle,
 } from '..';
@@ -55,6 +57,7 @@ function Caller({
           reported.push({ index, info });
           setSelection({ index, info });
           setVisible(false);
+          scrollAreaStrip(areaRef, index);
         }}
       />
     </>
@@ -127,6 +130,17 @@ describe('area selector', () => {
     fireEvent.press(screen.getByTestId('area-modal-city-Daegu'));
     fireEvent.press(screen.getByTestId('area-modal-back'));
     expect(selectedStrip()).toHaveLength(0);
+  });
+
+  it('scrolls the strip to the entry chosen in the selector', () => {
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    render(<Caller />);
+    fireEvent.press(screen.getByTestId('area-strip-region'));
+    fireEvent.press(screen.getByTestId('area-modal-area-283'));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 9, animated: true, viewPosition: 0 });
+    scroll.mockRestore();
   });
 
   it('lists Sejong City as its one entry without a region-wide one', () => {

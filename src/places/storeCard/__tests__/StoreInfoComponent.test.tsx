@@ -160,6 +160,39 @@ describe('store card', () => {
     );
   });
 
+  it('draws even an unread record of the wrong forms without a crash', () => {
+    const odd = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.constant(null),
+      fc.boolean(),
+      fc.array(fc.anything(), { maxLength: 3 }),
+      fc.object({ maxDepth: 1 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.record({
+          id: fc.nat(),
+          name: odd,
+          category: odd,
+          label: odd,
+          menu: odd,
+          promotions_2: odd,
+          live_event: odd,
+          icon: odd,
+          images: odd,
+          introduction: odd,
+        }),
+        (raw) => {
+          setUp(raw as unknown as StoreInfo);
+          expect(screen.getByTestId(`store-card-${raw.id}`)).toBeTruthy();
+          screen.unmount();
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+
   it('draws any record the readers let through without a crash', () => {
     const anyField = fc.oneof(
       fc.string(),

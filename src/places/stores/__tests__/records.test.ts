@@ -6,6 +6,7 @@ import {
   interestCount,
   joinStoreGroups,
   promotionsOf,
+  readCashbackReply,
   readPoiReply,
   readStoreById,
   readStoreInfo,
@@ -92,9 +93,9 @@ describe('store record readers', () => {
       fc.property(
         fc.oneof(fc.dictionary(fc.string(), fc.oneof(fc.array(looseRecord), junk)), junk),
         (reply) => {
-          const joined = joinStoreGroups(reply);
-          if (joined === undefined) return;
-          joined.forEach(wellFormed);
+          for (const joined of [joinStoreGroups(reply), readCashbackReply(reply)]) {
+            joined?.forEach(wellFormed);
+          }
         },
       ),
     );
@@ -123,6 +124,7 @@ describe('store record readers', () => {
     ['a number', 7],
   ])('give nothing for a group reply that is %s', (_name, reply) => {
     expect(joinStoreGroups(reply)).toBeUndefined();
+    expect(readCashbackReply(reply)).toBeUndefined();
   });
 
   it('join groups in the reply order, skipping null members and malformed records', () => {
