@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 export interface Position {
   lat: number;
@@ -11,6 +12,21 @@ const MAX_AGE_MS = 10_000;
 /** Asks for the location permission once; true when it was granted. */
 export async function requestPermission(): Promise<boolean> {
   try {
+    if (Platform.OS === 'android') {
+      // Android asks for the fine location with a rationale of our own first.
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        {
+          title: 'ACCESS_FINE_LOCATION Permission',
+          message: 'ORV App needs access to your location so you can using map',
+          buttonNeutral: 'Ask Me Later',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        },
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
+    // iOS and the browser: while the app is in use.
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === 'granted';
   } catch (error) {
