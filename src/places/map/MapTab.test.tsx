@@ -1,4 +1,7 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { StoreInfo } from '@/core/api';
+import { setLanguage } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, setUpBackendPeer } from '@/test/backendPeer';
 import { sheetCalls } from '@/test/bottomSheet';
@@ -271,6 +274,21 @@ describe('Map tab: start and box requests', () => {
   });
 });
 
+describe('Map tab: language', () => {
+  it('loads the box again in the new language and shows its first region', async () => {
+    peer.reply(poiPath, [[store(1)], null]);
+    const { store: appStore } = await openMap();
+    await regionChanged();
+    await act(async () => {
+      appStore.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await settle();
+    expect(poiRequests().map((request) => request.poi.lang)).toEqual(['en', 'ko']);
+    expect(screen.getByTestId('area-strip-region')).toHaveTextContent(/서울/);
+    expect(screen.getByTestId('area-strip-231')).toBeSelected();
+  });
+});
+
 describe('Map tab: areas and the 1 km rule', () => {
   const north = (km: number): Region =>
     region({ latitude: MYEONGDONG.latitude + km / 111.195, longitude: MYEONGDONG.longitude });
@@ -441,11 +459,41 @@ describe('Map tab: route search', () => {
     expect(screen.getByTestId('route-row-0')).toHaveTextContent(/^Walk/);
   });
 
-  it('closes to "My location" without an arrival; a route opens the guidance', async () => {
+  it('opens the guidance with the route and reopens the same list on the way back', async () => {
     peer.reply(routePath, [walking]);
-    const { routeNames } = await openOnStore();
+    const { routes, navigationRef } = await openOnStore();
     fireEvent.press(screen.getByTestId('route-row-0'));
     await settle();
-    expect(routeNames().at(-1)).toBe('RouteGuidance');
+    expect(routes().at(-1)).toEqual({
+      name: 'RouteGuidance',
+      params: {
+        route: expect.objectContaining({
+          walking: true,
+          totalTime: 900,
+          sections: [expect.any(Object)],
+        }),
+        departure: { name: 'My location', lat: 37.5547, lng: 126.9707 },
+        arrival: { name: 'Kyoja', lat: 37.5625, lng: 126.9856 },
+      },
+    });
+    expect(screen.queryByTestId('route-row-0')).toBeNull();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.popTo('Map', { keepModalVisible: true }));
+    });
+    await settle();
+    expect(screen.getByTestId('route-row-0')).toBeTruthy();
+    expect(routeQueries()).toHaveLength(1);
+  });
+
+  it('closes to "My location" without an arrival', async () => {
+    peer.reply(routePath, [walking]);
+    await openOnStore();
+    fireEvent.press(screen.getByTestId('route-close'));
+    fireEvent.press(screen.getByTestId('map-directions'));
+    await settle();
+    expect(screen.getByTestId('route-departure')).toHaveTextContent('My location');
+    expect(screen.getByTestId('route-arrival')).toHaveTextContent('Enter the destinate point');
+    expect(screen.queryByTestId('route-row-0')).toBeNull();
+    expect(routeQueries()).toHaveLength(1);
   });
 });
