@@ -337,6 +337,11 @@ describe('Map tab: store by id, wish mode', () => {
     expect(asked.every((body) => body.poi.store_id === sent)).toBe(true);
     expect(screen.getByTestId('map-selected-card')).toHaveTextContent(/Olive Young/);
     expect(screen.queryByTestId('map-chips')).toBeNull();
+
+    // The map settling after the store opened leaves the camera on the store.
+    mockCamera.mockClear();
+    await regionChanged();
+    expect(mockCamera).not.toHaveBeenCalled();
   });
 
   it.each(['abc', '-4', '0', '1.5', 'javascript:alert(1)'])(

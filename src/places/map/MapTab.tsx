@@ -186,11 +186,13 @@ export function MapTab() {
   const categoryNow = useRef(category);
   const areaNow = useRef(currentSelectedArea);
   const firstRegionNow = useRef(firstRegion);
+  const selectedNow = useRef(selected);
   useEffect(() => {
     categoryNow.current = category;
     areaNow.current = currentSelectedArea;
     firstRegionNow.current = firstRegion;
-  }, [category, currentSelectedArea, firstRegion]);
+    selectedNow.current = selected;
+  }, [category, currentSelectedArea, firstRegion, selected]);
 
   const snapSheet = useCallback((index: number) => sheet.current?.snapToIndex(index), []);
   const setCamera = useCallback((center: LatLng, zoom: number) => {
@@ -355,7 +357,8 @@ export function MapTab() {
         firstRegionNow.current = false;
         setFirstRegion(false);
         setCategory(0);
-        setCamera(DEFAULT_CENTRE, ZOOM.settled);
+        // A store asked for by id may have opened first: the camera stays on it.
+        if (!selectedNow.current) setCamera(DEFAULT_CENTRE, ZOOM.settled);
         return;
       }
       const centre = areaCentre(areaNow.current.info);
