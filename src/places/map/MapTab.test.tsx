@@ -5,6 +5,7 @@ import { setLanguage } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, setUpBackendPeer } from '@/test/backendPeer';
 import { sheetCalls } from '@/test/bottomSheet';
+import { loadIconFonts } from '@/test/iconFonts';
 import { act, fireEvent, screen, within } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
@@ -122,6 +123,8 @@ beforeEach(() => {
   sheetCalls.length = 0;
   mockScreenPoint = { x: 300, y: 600 };
 });
+
+beforeAll(loadIconFonts);
 
 describe('Map tab: start and box requests', () => {
   it('asks nothing before the map settles, then loads the restaurants of the visible box', async () => {

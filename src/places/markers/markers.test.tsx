@@ -3,18 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { StoreMarker } from '@/core/api';
 import { toggleWish } from '@/core/store';
 import { palette } from '@/core/theme';
+import { loadIconFonts } from '@/test/iconFonts';
 import { act, render, screen } from '@/test/render';
 
-import { CustomMarker, CustomMarkerSimple, FilterIcons, RescanButton } from '.';
+import { CustomMarker, FilterIcons, RescanButton } from '.';
 
-// Icons load their font once, a moment after the first one draws.
-beforeAll(async () => {
-  render(<CustomMarkerSimple category="wish" />, { withoutNavigation: true });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  screen.unmount();
-});
+beforeAll(loadIconFonts);
 
 const circleColor = () =>
   StyleSheet.flatten(screen.getByTestId('marker-circle').props.style).backgroundColor;

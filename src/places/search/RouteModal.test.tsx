@@ -1,4 +1,5 @@
 import type { RouteInfo, RouteSection } from '@/core/api';
+import { loadIconFonts } from '@/test/iconFonts';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { RouteModal } from './SearchModals';
@@ -51,6 +52,8 @@ const draw = (fields: Partial<RouteSearch>, onPickRoute = jest.fn()) =>
     />,
     { withoutNavigation: true },
   );
+
+beforeAll(loadIconFonts);
 
 describe('the route list', () => {
   it('shows three legs with carets, then the more mark, for a route of five', () => {
