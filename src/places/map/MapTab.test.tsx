@@ -356,6 +356,16 @@ describe('Map tab: store by id, wish mode', () => {
     },
   );
 
+  it('hides the floating controls while the sheet stands at its top point', async () => {
+    await openMap();
+    expect(screen.getByTestId('map-wish-button')).toBeTruthy();
+    await act(async () => sheet().props.onChange(2));
+    expect(screen.queryByTestId('map-wish-button')).toBeNull();
+    expect(screen.queryByTestId('map-directions')).toBeNull();
+    await act(async () => sheet().props.onChange(1));
+    expect(screen.getByTestId('map-directions')).toBeTruthy();
+  });
+
   it('asks a guest to sign in and stays out of wish mode', async () => {
     const alerts = spyOnAlerts();
     await openMap();
@@ -437,6 +447,22 @@ describe('Map tab: route search', () => {
       },
     ]);
     expect(screen.getByTestId('route-row-0')).toHaveTextContent(/Walk.*Arrival.*15min/);
+  });
+
+  it('presets no departure without a position and asks nothing until one is picked', async () => {
+    const permission = jest.mocked(
+      jest.requireMock<typeof import('expo-location')>('expo-location'),
+    ).requestForegroundPermissionsAsync;
+    permission.mockResolvedValue({ status: 'denied' } as never);
+    try {
+      peer.reply(routePath, [walking]);
+      await openOnStore();
+      expect(screen.getByTestId('route-departure')).toHaveTextContent('Enter the departure point');
+      expect(screen.getByTestId('route-arrival')).toHaveTextContent('Kyoja');
+      expect(routeQueries()).toEqual([]);
+    } finally {
+      permission.mockResolvedValue({ status: 'granted' } as never);
+    }
   });
 
   it('warns on "Internal Server Error" and shows the spinner for an empty list', async () => {
