@@ -245,10 +245,23 @@ describe('place and route search', () => {
     await visible(page, 'route-modal').waitFor();
     await visible(page, 'route-row-0').waitFor();
 
+    // A departure picked while the route service fails: the list stays, nothing is alerted.
+    const listed = await visibleText(page, 'route-list');
+    await context.route(/\/place\/route/, (route) => route.abort());
+    await press(page, 'route-departure');
+    await visible(page, 'route-point-search-box-input').fill('Gyeongbok');
+    await page.getByText('Gyeongbokgung Palace').first().click();
+    await page.getByTestId('route-point-search').waitFor({ state: 'hidden' });
+    assert.equal(await visibleText(page, 'route-departure'), 'Gyeongbokgung Palace');
+    await page.waitForTimeout(500);
+    assert.equal(await visibleText(page, 'route-list'), listed);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await context.unroute(/\/place\/route/);
+
     // The swap exchanges the points and asks again.
     await press(page, 'route-swap');
     assert.equal(await visibleText(page, 'route-departure'), 'N Seoul Tower');
-    assert.equal(await visibleText(page, 'route-arrival'), 'My location');
+    assert.equal(await visibleText(page, 'route-arrival'), 'Gyeongbokgung Palace');
     await visible(page, 'route-row-0').waitFor();
 
     await press(page, 'route-close');
