@@ -36,7 +36,7 @@ import {
   type RouteInfo,
   type StoreInfo,
 } from '@/core/api';
-import { serviceRequireSignIn } from '@/core/components';
+import { ScaledImage, serviceRequireSignIn } from '@/core/components';
 import { translate, type TextKey } from '@/core/i18n/translate';
 import type { AppNavigation, TabParamList } from '@/core/navigation/routes';
 import { isSignedIn, setWish, useAppDispatch, useAppSelector } from '@/core/store';
@@ -102,6 +102,8 @@ export const CATEGORY_CHIPS: readonly { value: PoiCategory; name: string; label:
 ];
 
 const NO_CATEGORY = -1;
+
+const PIN = require('@/assets/img/pin.png') as number;
 
 const DEFAULT_SELECTION = (): AreaSelection => ({
   index: 1,
@@ -615,7 +617,7 @@ export function MapTab() {
             zIndex={4}
             testID="map-selected-pin"
           >
-            <MaterialCommunityIcons name="map-marker" size={30} color={palette.mainRed} />
+            <ScaledImage source={PIN} width={30} />
           </MapMarker>
         ) : null}
       </MapLayer>

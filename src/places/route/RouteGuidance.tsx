@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoutePoint, RouteSection } from '@/core/api';
+import { ScaledImage } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -25,14 +26,13 @@ const LEG_ICONS = { walk: 'walk', bus: 'bus', train: 'train' } as const;
 
 const toLatLng = ([latitude, longitude]: [number, number]): LatLng => ({ latitude, longitude });
 
+const PINS = {
+  departure: require('@/assets/img/departure_pin.png') as number,
+  arrival: require('@/assets/img/pin.png') as number,
+};
+
 function Pin({ kind }: { kind: 'departure' | 'arrival' }) {
-  return (
-    <MaterialCommunityIcons
-      name={kind === 'departure' ? 'map-marker-outline' : 'map-marker'}
-      size={25}
-      color={kind === 'departure' ? palette.blue1 : palette.mainRed}
-    />
-  );
+  return <ScaledImage source={PINS[kind]} width={25} />;
 }
 
 function LegRow({
