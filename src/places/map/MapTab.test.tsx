@@ -232,6 +232,27 @@ describe('Map tab: start and box requests', () => {
     expect(poiRequests().map((request) => request.category)).toEqual(['0', '1']);
   });
 
+  it('snaps the sheet down on a chip, closes it for a store and snaps it back after', async () => {
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap();
+    await regionChanged();
+    const calls = () => sheetCalls.map(({ method, args }) => `${method}(${args.join()})`);
+    sheetCalls.length = 0;
+    fireEvent.press(screen.getByTestId('map-chip-beauty'));
+    await settle();
+    expect(calls()).toEqual(['snapToIndex(0)']);
+
+    peer.reply(poiPath, [[store(2, { category: 'beauty' })], null]);
+    fireEvent.press(screen.getByTestId('map-rescan'));
+    await settle();
+    sheetCalls.length = 0;
+    fireEvent.press(screen.getByTestId('map-marker-2'));
+    expect(calls()).toEqual(['close()']);
+    fireEvent.press(screen.getByTestId('map-back'));
+    expect(calls()).toEqual(['close()', 'snapToIndex(0)']);
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+  });
+
   it('disables the chips while the chosen category is pending', async () => {
     let answer: (value: unknown) => void = () => undefined;
     peer.reply(
