@@ -7,8 +7,12 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['e2e/**', 'scripts/**', 'dev-backend/**'],
+    files: ['e2e/**', 'scripts/**', 'dev-backend/**', 'metro/**', 'metro.config.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     ignores: ['dist-e2e/*', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
@@ -27,6 +31,21 @@ module.exports = defineConfig([
               message: 'Use the app wrappers in @/core (TextInput, the alert service).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // The web export's tree shaking drops names exported by destructuring.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message:
+            'Export each name on its own (export const a = obj.a): tree shaking drops destructured exports.',
         },
       ],
     },

@@ -33,6 +33,8 @@ const esmPackages = [
   '@react-native-firebase/.*',
 ];
 
+const [, expoBabel] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -40,6 +42,11 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // jest-expo's own entry, plus lazy screens' `import()` as `require`.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...expoBabel, plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],

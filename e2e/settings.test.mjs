@@ -63,7 +63,7 @@ describe('settings', () => {
     await visible(page, 'screen-ManageAccount').waitFor();
     await press(page, 'manage-sign-out');
     assert.equal(await textOf(page, 'alert-message'), 'ログアウトしますか？');
-    assert.equal(await textOf(page, 'alert-button-1'), '確認');
+    assert.equal(await textOf(page, 'alert-button-1'), 'OK');
     await page.getByTestId('alert-button-1').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await visible(page, 'signin-id-input').waitFor();

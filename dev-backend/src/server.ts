@@ -7,9 +7,11 @@ import { cardRoutes } from './routes/cards';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { googleRoutes } from './routes/google';
+import { paymentRoutes } from './routes/payment';
 import { placeRoutes } from './routes/place';
 import { webRoutes } from './routes/web';
 import { FOREIGN_TRANSIT_CARDS, seedCards } from './seed/cards';
+import { heavyCard, heavyMember } from './seed/heavyMember';
 import { REFERRAL_CODES, seedMembers } from './seed/members';
 import type { State } from './state';
 
@@ -30,11 +32,11 @@ export const DEFAULT_PLACE_ACCOUNT: PlaceAccount = {
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 function createState(now: Date): State {
-  const members = seedMembers();
+  const members = [...seedMembers(), heavyMember()];
   return {
     members: new Map(members.map((m) => [m.id, m])),
     nextMemberId: Math.max(...members.map((m) => m.id)) + 1,
-    cards: new Map(seedCards(now).map((c) => [c.cardNo, c])),
+    cards: new Map([...seedCards(now), heavyCard(now)].map((c) => [c.cardNo, c])),
     foreignTransitCards: new Map(FOREIGN_TRANSIT_CARDS),
     referralCodes: new Set(REFERRAL_CODES),
     sessions: new Map(),
@@ -82,6 +84,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   accountRoutes(app, ctx);
   cardRoutes(app, ctx);
+  paymentRoutes(app, ctx);
   contentRoutes(app, ctx);
   webRoutes(app, ctx);
   devRoutes(app, ctx);

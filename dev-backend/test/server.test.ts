@@ -198,3 +198,63 @@ describe('reply variants', () => {
     assert.equal(check.body.result_code, 403);
   });
 });
+
+describe('wallet', () => {
+  it('gives a guest coupons and banners only, and a member vouchers and events of every kind', async () => {
+    const guest = (await post('/orv/wallet', { lang: 'en' })).body;
+    assert.equal(guest.result_code, 200);
+    assert.equal(guest.data.bookmarkCount, 0);
+    assert.deepEqual([guest.data.voucher, guest.data.event], [[], []]);
+    assert.ok(
+      guest.data.coupon.some((c: { title: string }) => c.title.split('<br />').length >= 4),
+    );
+    const links = guest.data.banner.map((b: { target: string; linkURL: string }) => [
+      b.target === '_blank',
+      b.linkURL !== '',
+    ]);
+    assert.deepEqual(
+      new Set(links.map(String)),
+      new Set(['true,true', 'false,true', 'false,false']),
+    );
+
+    const token = await signIn('demo1234', '123456');
+    const member = (await post('/orv/wallet', { lang: 'en' }, token)).body.data;
+    const images = member.voucher.map((v: { imagePath: string }) => v.imagePath !== '');
+    assert.deepEqual(new Set(images), new Set([true, false]));
+    const standing = member.event.map((e: { accumulatedSpending: number; targetAmount: number }) =>
+      Math.sign(Number(e.accumulatedSpending) - Number(e.targetAmount)),
+    );
+    assert.deepEqual(standing, [-1, 0, 1]);
+
+    // Each event's history holds the main card's purchases at its store.
+    for (const event of member.event) {
+      const history = await post(
+        '/orv/eventHistory',
+        { event_id: event.id, card_no: event.cardNum },
+        token,
+      );
+      assert.equal(history.body.result_code, 200);
+      assert.ok(history.body.data.length > 0);
+      assert.ok(history.body.data.every((tx: { trDt: string }) => /^\d{8}$/.test(tx.trDt)));
+    }
+    const foreign = await post(
+      '/orv/eventHistory',
+      { event_id: 301, card_no: '9410611381000456' },
+      token,
+    );
+    assert.equal(foreign.body.result_code, 404);
+  });
+
+  it('serves the in-app promotion page in each page language', async () => {
+    const guest = (await post('/orv/wallet', { lang: 'en' })).body.data;
+    const inApp = guest.banner.find(
+      (b: { target: string; linkURL: string }) => b.target !== '_blank' && b.linkURL,
+    );
+    const path = new URL(inApp.linkURL.replace('#lang#', 'zh-cn')).pathname;
+    const page = await app.inject({ method: 'GET', url: path });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /<html lang="zh-cn">/);
+    const unknown = await app.inject({ method: 'GET', url: path.replace('zh-cn', 'xx') });
+    assert.equal(unknown.statusCode, 404);
+  });
+});

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as cards from '@/cards/screens';
 import { translate, type TextKey } from '@/core/i18n/translate';
 import { useAppSelector } from '@/core/store';
-import { palette, scaleSize } from '@/core/theme';
+import { fontFamilies, palette, scaleSize } from '@/core/theme';
 import * as places from '@/places/screens';
 import * as wallet from '@/wallet/screens';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   label: {
-    fontFamily: 'NotoSansKR-Medium',
+    fontFamily: fontFamilies.medium,
     fontSize: scaleSize(Platform.OS === 'android' ? 9 : 10),
     lineHeight: scaleSize(18),
   },

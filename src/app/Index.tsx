@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/core/alert';
+import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef, runPendingNavigation } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -53,27 +54,29 @@ function Index() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* Nothing draws before the fonts are in. */}
-      {fontsReady ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          onReady={runPendingNavigation}
-        >
-          <StatusBar style="dark" animated />
-          <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-            <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      ) : null}
-      <AlertHost />
+      <SafeAreaProvider>
+        {/* Nothing draws before the fonts are in. */}
+        {fontsReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            onReady={runPendingNavigation}
+          >
+            <AppStatusBar />
+            <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <RootStack.Screen name="UserStackNavigator" component={UserStackNavigator} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        ) : null}
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: palette.bgWhite },
 });
 
 export default withOtaUpdates(Index);

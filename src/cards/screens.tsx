@@ -1,53 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
-import type { AppNavigation } from '@/core/navigation/routes';
-import { isSignedIn, useAppSelector } from '@/core/store';
+import { startNfcService } from './nfc';
 
-/** Until the Home tab is built, it offers the ways out that other screens rely on. */
-export function Home() {
-  const navigation = useNavigation<AppNavigation>();
-  const signedIn = useAppSelector((state) => isSignedIn(state.user));
-  return (
-    <View style={styles.container} testID="screen-Home">
-      <Text>Home</Text>
-      <Pressable testID="home-setting" onPress={() => navigation.navigate('Setting')}>
-        <Text>Setting</Text>
-      </Pressable>
-      <Pressable
-        testID="home-how-to-use"
-        onPress={() => navigation.navigate('HowToUse', { howToUseApp: true })}
-      >
-        <Text>HowToUse</Text>
-      </Pressable>
-      <Pressable
-        testID="home-buy-card"
-        onPress={() => navigation.navigate('HowToUse', { howToUseApp: false })}
-      >
-        <Text>BuyCard</Text>
-      </Pressable>
-      {signedIn ? null : (
-        <Pressable testID="home-signin" onPress={() => navigation.navigate('SignIn')}>
-          <Text>SignIn</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-}
+export { Home } from './home/Home';
 
-export const Card = createRoutePlaceholder('Card');
-export const ExchangeRate = createRoutePlaceholder('ExchangeRate');
-export const Register = createRoutePlaceholder('Register');
-export const Charge = createRoutePlaceholder('Charge');
-export const ChargeWV = createRoutePlaceholder('ChargeWV');
-export const PayTransactionHistory = createRoutePlaceholder('PayTransactionHistory');
-export const TransitTransactionHistory = createRoutePlaceholder('TransitTransactionHistory');
-export const PayBalanceTransfer = createRoutePlaceholder('PayBalanceTransfer');
-export const RemittanceWV = createRoutePlaceholder('RemittanceWV');
-export const CardSettings = createRoutePlaceholder('CardSettings');
-export const Refund = createRoutePlaceholder('Refund');
+// The reader is ready before any screen can start a read.
+startNfcService();
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-});
+export { CardTab as Card } from './card/CardTab';
+export const ExchangeRate = lazyScreen(() =>
+  import('./rates/ExchangeRate').then((m) => m.ExchangeRate),
+);
+export const Register = lazyScreen(() => import('./register/Register').then((m) => m.Register));
+export const Charge = lazyScreen(() => import('./charge/Charge').then((m) => m.Charge));
+export const ChargeWV = lazyScreen(() => import('./charge/ChargeWV').then((m) => m.ChargeWV));
+export const PayTransactionHistory = lazyScreen(() =>
+  import('./payHistory/PayTransactionHistory').then((m) => m.PayTransactionHistory),
+);
+export const TransitTransactionHistory = lazyScreen(() =>
+  import('./transit/TransitTransactionHistory').then((m) => m.TransitTransactionHistory),
+);
+export const PayBalanceTransfer = lazyScreen(() =>
+  import('./transfer/PayBalanceTransfer').then((m) => m.PayBalanceTransfer),
+);
+export const RemittanceWV = lazyScreen(() =>
+  import('./charge/RemittanceWV').then((m) => m.RemittanceWV),
+);
+export const CardSettings = lazyScreen(() =>
+  import('./settings/CardSettings').then((m) => m.CardSettings),
+);
+export const Refund = lazyScreen(() => import('./refund/Refund').then((m) => m.Refund));

@@ -3,7 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { showAlert, type AlertButton } from '@/core/alert';
 import { isApiFailure, type ApiFailure, type ApiResult } from '@/core/api/types';
 import { translate } from '@/core/i18n/translate';
-import { deleteUserInfo, type AppDispatch, type LangCode } from '@/core/store';
+import { endSession } from '@/core/session/sessionLife';
+import type { AppDispatch, LangCode } from '@/core/store';
 
 type Outcome = ApiResult<unknown> | ApiFailure;
 
@@ -37,8 +38,8 @@ export function alertFailure(outcome: Outcome, lang: LangCode, buttons?: AlertBu
 }
 
 /**
- * A session the backend no longer accepts: the confirm button signs the user out and opens
- * SignIn on top of the stack. The stored record and the bearer header stay.
+ * A session the backend no longer accepts: the confirm button ends the session (user, wish list,
+ * stored record, bearer header) and opens SignIn on top of the stack.
  */
 export function alertSessionExpired(
   outcome: Outcome,
@@ -50,7 +51,7 @@ export function alertSessionExpired(
     {
       text: translate[lang].confirm,
       onPress: () => {
-        dispatch(deleteUserInfo());
+        void endSession(dispatch);
         navigation.navigate('SignIn');
       },
     },

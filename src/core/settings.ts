@@ -67,6 +67,18 @@ export const settings = {
   /** Google sign-in client ids (the Kakao app key goes into the native build: app.config.js). */
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+
+  /** The card's page in the maker's web shop (Home's buy bar). */
+  webShopId: read(process.env.EXPO_PUBLIC_WEB_SHOP_ID, 'orvanta'),
+  webShopProductId: read(process.env.EXPO_PUBLIC_WEB_SHOP_PRODUCT_ID, 'orv-card'),
+
+  /**
+   * "1" puts the card simulator in place of the NFC reader: development and end-to-end builds
+   * only (phones take it in development builds alone). Its card images are a JSON list; empty
+   * gives the seeded set.
+   */
+  nfcSimulator: process.env.EXPO_PUBLIC_NFC_SIMULATOR === '1',
+  nfcSimulatorCards: read(process.env.EXPO_PUBLIC_NFC_SIMULATOR_CARDS, ''),
 } as const;
 
 export type Settings = typeof settings;

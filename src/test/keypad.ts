@@ -9,11 +9,9 @@ export function typePin(screenName: string, pin: string) {
   for (const digit of pin) fireEvent.press(keypad.getByTestId(`keypad-key-${digit}`));
 }
 
-/** How many dots of the screen's keypad are filled. */
+/** How many digits the screen's keypad announces as entered. */
 export function filledDots(screenName: string): number {
-  return keypadOf(screenName)
-    .getAllByTestId(/^keypad-dot-/)
-    .filter((dot) => dot.props['aria-label'] === 'filled').length;
+  return Number(keypadOf(screenName).getByTestId('keypad-dots').props['aria-valuenow']);
 }
 
 /** The digits of the screen's keypad in their drawn order. */

@@ -1,7 +1,15 @@
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export const MyWallet = createRoutePlaceholder('MyWallet');
-export const Promotion = createRoutePlaceholder('Promotion');
-export const EventCardDetail = createRoutePlaceholder('EventCardDetail');
-export const CouponCardDetail = createRoutePlaceholder('CouponCardDetail');
-export const VoucherCardDetail = createRoutePlaceholder('VoucherCardDetail');
+// The wallet tab is not the first screen: its cards and stack load when it is first shown.
+export const MyWallet = lazyScreen(() => import('./MyWallet').then((m) => m.MyWallet));
+
+export const Promotion = lazyScreen(() => import('./Promotion').then((m) => m.Promotion));
+export const EventCardDetail = lazyScreen(() =>
+  import('./detail/EventCardDetail').then((m) => m.EventCardDetail),
+);
+export const CouponCardDetail = lazyScreen(() =>
+  import('./detail/CouponCardDetail').then((m) => m.CouponCardDetail),
+);
+export const VoucherCardDetail = lazyScreen(() =>
+  import('./detail/VoucherCardDetail').then((m) => m.VoucherCardDetail),
+);

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
@@ -9,13 +7,12 @@ import { isLang } from '../messages';
 import { pinMatches } from '../pin';
 import { signedIn } from '../guard';
 import { fail, ok, type Envelope } from '../reply';
+import { openPayment, paymentOrigin } from './payment';
 import type { Card, Member, PayTransaction, StoredTransaction } from '../state';
 
 const ISSUER_CODE = '1381';
 const REFUND_LIMIT = 200000;
 const CHARGE_CHANNELS = ['101', '103', '104', '106', '201'];
-/** The card issuer's payment pages are not part of the stand-in. */
-const PAYMENT_PAGE = 'https://pay.orvanta.example/charge';
 
 const isCardNo = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{16}$/.test(value);
@@ -162,7 +159,7 @@ export function cardRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post(
     '/orv/chargeKey',
-    signedIn(ctx, (member, body) => {
+    signedIn(ctx, (member, body, request) => {
       const card = ownCard(ctx, member, body.cardNo);
       if (!card) return fail(404, 'card_not_found');
       const channel = text(body, 'isgRqsDscd');
@@ -170,7 +167,8 @@ export function cardRoutes(app: FastifyInstance, ctx: Context): void {
         return fail(400, 'bad_request');
       }
       if (card.status !== '01') return fail(412, 'card_state');
-      return ok({ rspHdr: { flNm: PAYMENT_PAGE, splmMsg: randomBytes(12).toString('hex') } });
+      const key = openPayment(ctx, member.id, card, channel);
+      return ok({ rspHdr: { flNm: `${paymentOrigin(request)}/pay/charge`, splmMsg: key } });
     }),
   );
 

@@ -10,6 +10,25 @@ import { STORES } from '../seed/stores';
 import { EVENT_MERCHANTS, memberWallet, publicWallet } from '../seed/wallet';
 
 const BACKEND_LANGS = ['ko', 'en', 'ja', 'zh-Hans', 'zh-Hant', 'es'];
+const PAGE_LANGS = ['ko', 'en-us', 'ja', 'zh-cn', 'es'];
+
+function promotionPage(lang: string): string {
+  return `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Winter cashback</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:20px}</style>
+</head>
+<body>
+<h1>Winter cashback</h1>
+<p>Pay with the Orvanta card at partner stores this winter and get up to 20% back.</p>
+<p>This is a sample page of the local development server.</p>
+</body>
+</html>
+`;
+}
 
 type BannerQuery = Partial<Record<string, string>>;
 
@@ -66,7 +85,11 @@ export function contentRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Sent signed in or not: without a token the open part only, with an unknown token 403.
   app.post('/orv/wallet', async (request) => {
-    const open = publicWallet(ctx.now());
+    // The in-app promotion page lives on this server, at the address the caller used.
+    const host = /^[\w.-]+(:\d+)?$/.test(request.headers.host ?? '')
+      ? request.headers.host
+      : '127.0.0.1';
+    const open = publicWallet(ctx.now(), `${request.protocol}://${host}`);
     if (!bearerToken(request)) {
       return ok({ bookmarkCount: 0, voucher: [], event: [], ...open });
     }
@@ -81,6 +104,18 @@ export function contentRoutes(app: FastifyInstance, ctx: Context): void {
       ...open,
     });
   });
+
+  // The page of the in-app promotion banner; the page language comes in the path.
+  app.get<{ Params: { lang: string; slug: string } }>(
+    '/web/promotion/:lang/:slug',
+    async (request, reply) => {
+      const { lang, slug } = request.params;
+      if (!PAGE_LANGS.includes(lang) || !/^[a-z0-9-]+$/.test(slug)) {
+        return reply.code(404).type('text/plain').send('not found');
+      }
+      return reply.type('text/html; charset=utf-8').send(promotionPage(lang));
+    },
+  );
 
   app.post(
     '/orv/eventHistory',

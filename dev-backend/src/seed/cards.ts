@@ -1,6 +1,6 @@
 import { daysAgo, hms, ymd } from '../dates';
 import type { Card, StoredTransaction } from '../state';
-import { DEMO_MEMBER_ID, SECOND_MEMBER_ID } from './members';
+import { DEMO_MEMBER_ID, SECOND_MEMBER_ID, TRAVELLER_MEMBER_ID } from './members';
 import { seededRandom } from './random';
 
 /** Where the demo member spends; the names match the seeded stores. */
@@ -69,6 +69,29 @@ const CARD_SEEDS: CardSeed[] = [
     main: true,
     historyDays: 20,
     seed: 456,
+  },
+  // A new card without any payment yet, and one that was cancelled.
+  {
+    cardNo: '9410611381000787',
+    transitNo: '13810f000a000787',
+    expiry: '3010',
+    cvc: '787',
+    ownerId: TRAVELLER_MEMBER_ID,
+    status: '01',
+    main: true,
+    historyDays: 0,
+    seed: 787,
+  },
+  {
+    cardNo: '9410611381000894',
+    transitNo: '13810f000a000894',
+    expiry: '2803',
+    cvc: '894',
+    ownerId: TRAVELLER_MEMBER_ID,
+    status: '03',
+    main: false,
+    historyDays: 0,
+    seed: 894,
   },
   // Sold but not yet registered: free for the registration screen.
   {

@@ -3,6 +3,10 @@ import type { Member } from '../state';
 
 export const DEMO_MEMBER_ID = 1001;
 export const SECOND_MEMBER_ID = 1002;
+/** Owns a card without any payment yet and a cancelled card. */
+export const TRAVELLER_MEMBER_ID = 1003;
+/** Has no card at all. */
+export const NO_CARD_MEMBER_ID = 1004;
 
 export const REFERRAL_CODES = ['ORVFRIEND', 'SEOUL10'];
 
@@ -37,6 +41,42 @@ export function seedMembers(): Member[] {
       provider: '',
       snsId: '',
       affiliateId: 'SEOUL10',
+      nickname: null,
+      bdt: null,
+      sxDscd: null,
+      phone: null,
+      fcmToken: null,
+      wish: [],
+    },
+    {
+      id: TRAVELLER_MEMBER_ID,
+      svcId: 'trip2027',
+      email: 'jun@orvanta.test',
+      name: 'Jun Lee',
+      pin: hashPin('112233'),
+      ntcd: 'SG',
+      lang: 'en',
+      provider: '',
+      snsId: '',
+      affiliateId: null,
+      nickname: null,
+      bdt: null,
+      sxDscd: null,
+      phone: null,
+      fcmToken: null,
+      wish: [],
+    },
+    {
+      id: NO_CARD_MEMBER_ID,
+      svcId: 'nocard01',
+      email: 'sora@orvanta.test',
+      name: 'Sora Choi',
+      pin: hashPin('135790'),
+      ntcd: 'JP',
+      lang: 'en',
+      provider: '',
+      snsId: '',
+      affiliateId: null,
       nickname: null,
       bdt: null,
       sxDscd: null,

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { api, isApiFailure, type ApiFailure, type ApiResult } from '@/core/api';
 import { alertFailure } from '@/core/apiOutcome';
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -54,10 +54,10 @@ export function InputPwd({ navigation, route }: StackScreenProps<'InputPwd'>): R
   };
 
   return (
-    <View style={styles.screen}>
+    <SafeScreen style={styles.screen}>
       <Header navigation={navigation} title={translate[lang].signIn} />
       <SecurityKeypad title={translate[lang].enter_pw} propFunc={onPin} status={status} />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -49,7 +50,7 @@ export function Intro({ navigation }: StackScreenProps<'Intro'>): ReactElement {
   );
 
   return (
-    <View style={styles.screen} testID="intro">
+    <SafeScreen style={styles.screen} testID="intro">
       <FlatList
         data={pages}
         renderItem={renderPage}
@@ -62,7 +63,7 @@ export function Intro({ navigation }: StackScreenProps<'Intro'>): ReactElement {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         testID="intro-carousel"
       />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -51,18 +51,25 @@ export function SecurityKeypad({ title, propFunc, status }: SecurityKeypadProps)
       <View style={styles.top}>
         <Ionicons name="lock-closed" size={32} color={palette.subGray2} />
         <Text style={[textStyles.M18Black, styles.title]}>{title}</Text>
-        <View style={styles.dots}>
-          {Array.from({ length: PIN_LENGTH }, (_, i) => {
-            const filled = i < entry.length;
-            return (
-              <View
-                key={i}
-                testID={`keypad-dot-${i}`}
-                aria-label={filled ? 'filled' : 'empty'}
-                style={[styles.dot, filled ? styles.dotFilled : styles.dotEmpty]}
-              />
-            );
-          })}
+        {/* One element tells screen readers how many digits are in; the dots only draw it. */}
+        <View
+          style={styles.dots}
+          testID="keypad-dots"
+          accessible
+          role="progressbar"
+          aria-label={title}
+          aria-valuemin={0}
+          aria-valuemax={PIN_LENGTH}
+          aria-valuenow={entry.length}
+          aria-valuetext={`${entry.length}/${PIN_LENGTH}`}
+        >
+          {Array.from({ length: PIN_LENGTH }, (_, i) => (
+            <View
+              key={i}
+              testID={`keypad-dot-${i}`}
+              style={[styles.dot, i < entry.length ? styles.dotFilled : styles.dotEmpty]}
+            />
+          ))}
         </View>
       </View>
       <View style={styles.keys}>

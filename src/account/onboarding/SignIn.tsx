@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SafeScreen } from '@/core/components';
 import { showAlert } from '@/core/alert';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
@@ -100,95 +101,98 @@ export function SignIn({ navigation }: StackScreenProps<'SignIn'>): ReactElement
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.content}>
-        <Image source={logoImage} style={styles.logo} resizeMode="contain" testID="signin-logo" />
+    <SafeScreen style={styles.screen}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <Image source={logoImage} style={styles.logo} resizeMode="contain" testID="signin-logo" />
 
-        <View style={styles.titles}>
-          <Text style={[textStyles.B18Black, styles.centred]}>{texts.signIn_title}</Text>
-          <Text style={[textStyles.M12Gray2, styles.centred]}>{texts.signIn_subtitle}</Text>
-        </View>
-
-        <Pressable
-          style={styles.browse}
-          onPress={() => navigation.navigate('BottomTabComponent', { screen: 'Home' })}
-          testID="signin-browse"
-          role="button"
-        >
-          <Text style={textStyles.M12White}>{texts.without_signIn}</Text>
-          <Ionicons name="chevron-forward" size={14} color={palette.white} />
-        </Pressable>
-
-        <TextInput
-          style={[textStyles.M15Black, styles.idInput]}
-          value={id}
-          onChangeText={setId}
-          placeholder={texts.id}
-          placeholderTextColor={palette.subGray2}
-          keyboardType="default"
-          autoCorrect={false}
-          testID="signin-id-input"
-        />
-
-        <Pressable
-          style={styles.passwordArea}
-          onPress={handleIdEmptyChenck}
-          testID="signin-password-area"
-          role="button"
-        >
-          <Text style={textStyles.M12Gray2}>{texts.enter_your_pw}</Text>
-          <View style={styles.passwordRight}>
-            <Ionicons name="lock-closed-outline" size={14} color={palette.subGray2} />
-            <Dots />
+          <View style={styles.titles}>
+            <Text style={[textStyles.B18Black, styles.centred]}>{texts.signIn_title}</Text>
+            <Text style={[textStyles.M12Gray2, styles.centred]}>{texts.signIn_subtitle}</Text>
           </View>
-        </Pressable>
 
-        <View style={styles.textButtons}>
-          <Pressable onPress={() => setFindVisible(true)} testID="signin-find" role="button">
-            <Text style={textStyles.M11Black}>{texts.find_id_pw}</Text>
-          </Pressable>
           <Pressable
-            onPress={() => navigation.navigate('TermsAndConditions', { type: 'reg' })}
-            testID="signin-signup"
+            style={styles.browse}
+            onPress={() => navigation.navigate('BottomTabComponent', { screen: 'Home' })}
+            testID="signin-browse"
             role="button"
           >
-            <Text style={textStyles.M11Black}>{texts.sign_up}</Text>
+            <Text style={textStyles.M12White}>{texts.without_signIn}</Text>
+            <Ionicons name="chevron-forward" size={14} color={palette.white} />
           </Pressable>
-        </View>
 
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={textStyles.M11Gray2}>{texts.sns_login}</Text>
-          <View style={styles.line} />
-        </View>
-        <View style={styles.snsRow}>
-          {shownSnsButtons.map((provider) => (
-            <Pressable
-              key={provider}
-              onPress={() => pressSns(snsActions[provider])}
-              testID={`signin-sns-${provider}`}
-              role="button"
-              aria-label={provider}
-            >
-              <Image source={snsImages[provider]} style={styles.snsImage} />
+          <TextInput
+            style={[textStyles.M15Black, styles.idInput]}
+            value={id}
+            onChangeText={setId}
+            placeholder={texts.id}
+            placeholderTextColor={palette.subGray2}
+            keyboardType="default"
+            autoCorrect={false}
+            testID="signin-id-input"
+          />
+
+          <Pressable
+            style={styles.passwordArea}
+            onPress={handleIdEmptyChenck}
+            testID="signin-password-area"
+            role="button"
+          >
+            <Text style={textStyles.M12Gray2}>{texts.enter_your_pw}</Text>
+            <View style={styles.passwordRight}>
+              <Ionicons name="lock-closed-outline" size={14} color={palette.subGray2} />
+              <Dots />
+            </View>
+          </Pressable>
+
+          <View style={styles.textButtons}>
+            <Pressable onPress={() => setFindVisible(true)} testID="signin-find" role="button">
+              <Text style={textStyles.M11Black}>{texts.find_id_pw}</Text>
             </Pressable>
-          ))}
-        </View>
-      </View>
+            <Pressable
+              onPress={() => navigation.navigate('TermsAndConditions', { type: 'reg' })}
+              testID="signin-signup"
+              role="button"
+            >
+              <Text style={textStyles.M11Black}>{texts.sign_up}</Text>
+            </Pressable>
+          </View>
 
-      <FindDialog
-        visible={findVisible}
-        lang={lang}
-        onClose={() => setFindVisible(false)}
-        onFindPw={() => closeFindAnd(() => navigation.navigate('FindUserPwd'))}
-        onFindId={() => closeFindAnd(() => navigation.navigate('FindUserId'))}
-      />
-    </Pressable>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={textStyles.M11Gray2}>{texts.sns_login}</Text>
+            <View style={styles.line} />
+          </View>
+          <View style={styles.snsRow}>
+            {shownSnsButtons.map((provider) => (
+              <Pressable
+                key={provider}
+                onPress={() => pressSns(snsActions[provider])}
+                testID={`signin-sns-${provider}`}
+                role="button"
+                aria-label={provider}
+              >
+                <Image source={snsImages[provider]} style={styles.snsImage} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+
+        <FindDialog
+          visible={findVisible}
+          lang={lang}
+          onClose={() => setFindVisible(false)}
+          onFindPw={() => closeFindAnd(() => navigation.navigate('FindUserPwd'))}
+          onFindId={() => closeFindAnd(() => navigation.navigate('FindUserId'))}
+        />
+      </Pressable>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 32, paddingTop: 48, gap: 24 },
   logo: { width: 120, height: 36, alignSelf: 'flex-start' },
   titles: { alignItems: 'center', gap: 6 },

@@ -1,9 +1,9 @@
 import { Base64 } from 'js-base64';
 
-import { setApiHeaders, type SignInData } from '@/core/api';
+import type { SignInData } from '@/core/api';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
-import { setUserInfo, userInfoJson, type AppDispatch, type UserSession } from '@/core/store';
+import { beginSession } from '@/core/session/sessionLife';
+import type { AppDispatch, UserSession } from '@/core/store';
 
 export interface SessionOrigin {
   /** "kakao", "google", "apple", or "" for a login id and PIN. */
@@ -39,14 +39,7 @@ export async function startSession(
   navigation: SessionNavigation,
 ): Promise<UserSession> {
   const session = sessionFromReply(data, origin);
-  setApiHeaders(session.token);
-  dispatch(setUserInfo(session));
-  try {
-    await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
-  } catch {
-    // The session still holds for this run; it only will not survive a restart.
-    console.warn('The session record could not be stored.');
-  }
+  await beginSession(session, dispatch);
   navigation.reset({ index: 0, routes: [{ name: 'BottomTabComponent' }] });
   navigation.navigate('BottomTabComponent', { screen: 'Home' });
   return session;

@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -39,7 +38,7 @@ export function HowToUse({ navigation, route }: StackScreenProps<'HowToUse'>): R
   };
 
   return (
-    <SafeAreaView style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-HowToUse">
+    <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-HowToUse">
       <Header navigation={navigation} title={t.how_to_use} />
       <View style={styles.tabs}>
         {tab(true, t.how_to_use_app, 'guide-tab-app')}
@@ -48,7 +47,7 @@ export function HowToUse({ navigation, route }: StackScreenProps<'HowToUse'>): R
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="guide-scroll">
         {appTab ? <AppGuide lang={lang} /> : <BuyCardGuide lang={lang} />}
       </ScrollView>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -28,7 +27,7 @@ export function ManageAccount({ navigation }: StackScreenProps<'ManageAccount'>)
   };
 
   return (
-    <SafeAreaView
+    <SafeScreen
       style={[commonStyles.SafeAreaContainer, styles.screen]}
       testID="screen-ManageAccount"
     >
@@ -53,7 +52,7 @@ export function ManageAccount({ navigation }: StackScreenProps<'ManageAccount'>)
           onPress={() => navigation.navigate('ReferralCode')}
         />
       )}
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

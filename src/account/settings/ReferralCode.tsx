@@ -1,11 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
 import { api, type AffiliateBody } from '@/core/api';
 import { handleResult } from '@/core/apiOutcome';
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
@@ -44,7 +43,7 @@ export function ReferralCode({ navigation }: StackScreenProps<'ReferralCode'>): 
 
   const filled = code !== null && code !== '';
   return (
-    <SafeAreaView
+    <SafeScreen
       style={[commonStyles.SafeAreaContainer, styles.screen]}
       testID="screen-ReferralCode"
     >
@@ -75,7 +74,7 @@ export function ReferralCode({ navigation }: StackScreenProps<'ReferralCode'>): 
           )}
         </View>
       </View>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

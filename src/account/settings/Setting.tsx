@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { appVersion } from '@/core/platform/device';
@@ -44,7 +43,7 @@ export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactEleme
   };
 
   return (
-    <SafeAreaView style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-Setting">
+    <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-Setting">
       <Header navigation={navigation} title={t.setting} />
       <ScrollView>
         {signedIn ? (
@@ -94,7 +93,7 @@ export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactEleme
           />
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -12,9 +11,9 @@ import { commonStyles, palette } from '@/core/theme';
 export function Terms({ navigation }: StackScreenProps<'Terms'>): ReactElement {
   const lang = useAppSelector((state) => state.lang.lang);
   return (
-    <SafeAreaView style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-Terms">
+    <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-Terms">
       <Header navigation={navigation} title={translate[lang].terms} />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -29,7 +28,7 @@ export function UserInfo({ navigation }: StackScreenProps<'UserInfo'>): ReactEle
   const email = useAppSelector((state) => state.user.email);
   const t = translate[lang];
   return (
-    <SafeAreaView style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-UserInfo">
+    <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-UserInfo">
       <Header navigation={navigation} title={t.manage_my_info} />
       <ValueBox label={t.id} value={id === undefined ? '' : String(id)} testID="user-info-id" />
       <ValueBox label={t.email} value={email ?? ''} testID="user-info-email" />
@@ -39,7 +38,7 @@ export function UserInfo({ navigation }: StackScreenProps<'UserInfo'>): ReactEle
         testID="user-info-manage-account"
         onPress={() => navigation.navigate('ManageAccount')}
       />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -1,17 +1,17 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
 import { api } from '@/core/api';
 import { handleResult } from '@/core/apiOutcome';
-import { BottomButton, Header, RadioInput } from '@/core/components';
+import { endSession } from '@/core/session/sessionLife';
+import { BottomButton, Header, RadioInput, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { commonStyles, palette, textStyles } from '@/core/theme';
 
-import { clearSession, resetToSignIn } from './signOut';
+import { resetToSignIn } from './signOut';
 
 const REASONS = ['reason1', 'reason2', 'reason3', 'reason4', 'reason5'] as const;
 
@@ -29,8 +29,7 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
       dispatch,
       navigation,
       onSuccess: async () => {
-        await clearSession(dispatch);
-        // The bearer header stays: the next sign-in replaces it.
+        await endSession(dispatch);
         showAlert(translate.emoji.info, t.withdrawal_cmpl);
         resetToSignIn(navigation);
       },
@@ -38,10 +37,7 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
   };
 
   return (
-    <SafeAreaView
-      style={[commonStyles.SafeAreaContainer, styles.screen]}
-      testID="screen-Withdrawal"
-    >
+    <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-Withdrawal">
       <Header navigation={navigation} title={t.withdrawal} />
       <View style={styles.body}>
         <Text style={[textStyles.M15Black, styles.question]}>{t.reason_wthdrl}</Text>
@@ -69,7 +65,7 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
         btnActive={chosen !== null}
         propFunc={() => void callOrvWithdrawal()}
       />
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

@@ -12,8 +12,10 @@ export function AgreementView({ uri, testID }: AgreementViewProps): ReactElement
       testID={testID}
       style={styles.view}
       source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => followInView(request.url)}
+      // Every address passes through followInView: with a narrower list the view would hand
+      // other schemes (intent:, sms:, the app's own) to the system without asking it.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={followInView}
       setSupportMultipleWindows={false}
     />
   );

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { api, type ApiFailure, type ApiResult } from '@/core/api';
 import { alertFailure, alertSessionExpired } from '@/core/apiOutcome';
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import { storage, STORAGE_KEYS } from '@/core/platform/storage';
 import type { StackScreenProps } from '@/core/navigation/routes';
@@ -110,10 +110,10 @@ export function ConfirmPwd({ navigation, route }: StackScreenProps<'ConfirmPwd'>
   };
 
   return (
-    <View style={styles.screen} testID="screen-ConfirmPwd">
+    <SafeScreen style={styles.screen} testID="screen-ConfirmPwd">
       <Header navigation={navigation} title={pwdTitle(type, 'confirm', texts)} />
       <SecurityKeypad title={texts.enter_same_pwd_again} propFunc={onPin} status={status} />
-    </View>
+    </SafeScreen>
   );
 }
 

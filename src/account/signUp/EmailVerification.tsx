@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/core/alert';
 import { api } from '@/core/api';
 import { alertFailure } from '@/core/apiOutcome';
-import { BottomButton, Header } from '@/core/components';
+import { BottomButton, Header, SafeScreen } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { EmailParam, StackScreenProps } from '@/core/navigation/routes';
@@ -110,7 +110,7 @@ export function EmailVerification({
   const bothFilled = email.userName !== '' && email.domain !== '';
 
   return (
-    <View style={styles.screen} testID="screen-EmailVerification">
+    <SafeScreen style={styles.screen} testID="screen-EmailVerification">
       <Header
         navigation={navigation}
         title={type === 'findUserPwd' ? texts.find_pw : texts.sign_up}
@@ -188,7 +188,7 @@ export function EmailVerification({
         btnActive={btnActive}
         propFunc={() => void callPostCertNumberCheck()}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, Header, type HeaderProps } from '@/core/components';
+import { BottomButton, Header, SafeScreen, type HeaderProps } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
@@ -29,7 +29,7 @@ const BOX_HEIGHT = Math.max(Dimensions.get('screen').height * 0.07, 60);
 export function FindForm(props: FindFormProps): ReactElement {
   const keyboardShown = useKeyboardShown();
   return (
-    <View style={styles.screen} testID={`screen-${props.screen}`}>
+    <SafeScreen style={styles.screen} testID={`screen-${props.screen}`}>
       <Header navigation={props.navigation} title={props.title} />
       <DismissKeyboardView>
         <View style={styles.body}>
@@ -54,7 +54,7 @@ export function FindForm(props: FindFormProps): ReactElement {
           propFunc={props.onSubmit}
         />
       )}
-    </View>
+    </SafeScreen>
   );
 }
 

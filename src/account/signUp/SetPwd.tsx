@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -27,10 +27,10 @@ export function SetPwd({ navigation, route }: StackScreenProps<'SetPwd'>): React
   };
 
   return (
-    <View style={styles.screen} testID="screen-SetPwd">
+    <SafeScreen style={styles.screen} testID="screen-SetPwd">
       <Header navigation={navigation} title={pwdTitle(type, 'set', texts)} />
       <SecurityKeypad title={texts.enter_pw} propFunc={onPin} status={status} />
-    </View>
+    </SafeScreen>
   );
 }
 

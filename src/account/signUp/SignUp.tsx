@@ -15,7 +15,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { showAlert } from '@/core/alert';
 import { api, isApiFailure } from '@/core/api';
-import { BottomButton, Header } from '@/core/components';
+import { BottomButton, Header, SafeScreen } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
@@ -129,7 +129,7 @@ export function SignUp({ navigation, route }: StackScreenProps<'SignUp'>): React
   ];
 
   return (
-    <View style={styles.screen} testID="screen-SignUp">
+    <SafeScreen style={styles.screen} testID="screen-SignUp">
       <Header navigation={navigation} title={texts.sign_up} />
       <DismissKeyboardView>
         <KeyboardShiftView shift={keyboardShift} testID="signup-shift">
@@ -296,7 +296,7 @@ export function SignUp({ navigation, route }: StackScreenProps<'SignUp'>): React
         }}
         onCancel={() => setPickerOpen(false)}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

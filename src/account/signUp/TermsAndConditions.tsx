@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, CheckBox, Header } from '@/core/components';
+import { BottomButton, CheckBox, Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -20,7 +20,7 @@ export function TermsAndConditions({
   const [isActive, setIsActive] = useState(false);
 
   return (
-    <View style={styles.screen} testID="screen-TermsAndConditions">
+    <SafeScreen style={styles.screen} testID="screen-TermsAndConditions">
       <Header navigation={navigation} title={texts.sign_up} />
       <View style={styles.body}>
         <Text style={[textStyles.B18Black, styles.heading]}>{texts.terms}</Text>
@@ -51,7 +51,7 @@ export function TermsAndConditions({
         btnActive={isActive}
         propFunc={() => navigation.navigate('EmailVerification', { type })}
       />
-    </View>
+    </SafeScreen>
   );
 }
 

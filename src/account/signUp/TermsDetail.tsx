@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '@/core/components';
+import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -16,10 +16,10 @@ export function TermsDetail({ navigation }: StackScreenProps<'TermsDetail'>): Re
   const uri = agreementUrl(lang);
 
   return (
-    <View style={styles.screen} testID="screen-TermsDetail">
+    <SafeScreen style={styles.screen} testID="screen-TermsDetail">
       <Header navigation={navigation} title={translate[lang].terms} />
       {uri ? <AgreementView uri={uri} testID="terms-page" /> : null}
-    </View>
+    </SafeScreen>
   );
 }
 

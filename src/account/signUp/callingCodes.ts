@@ -1,4 +1,7 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+// Only the countries and their calling codes are needed: the metadata alone, without the
+// library's parser, finder and formatter.
+import metadata from 'libphonenumber-js/metadata.min.json';
 
 export interface CallingCodeEntry {
   country: CountryCode;
@@ -17,23 +20,33 @@ function countryNamer(): (country: string) => string {
   }
 }
 
+let codes: Map<CountryCode, string> | null = null;
+
+function callingCodes(): Map<CountryCode, string> {
+  codes ??= new Map(
+    Object.entries(metadata.country_calling_codes).flatMap(([code, countries]) =>
+      countries.map((country): [CountryCode, string] => [country, code]),
+    ),
+  );
+  return codes;
+}
+
 let entries: CallingCodeEntry[] | null = null;
 
 /** Every country the phone-number metadata knows, by name. */
 export function callingCodeEntries(): CallingCodeEntry[] {
   if (!entries) {
     const nameOf = countryNamer();
-    entries = getCountries()
-      .map((country) => ({
-        country,
-        callingCode: getCountryCallingCode(country),
-        name: nameOf(country),
-      }))
+    entries = [...callingCodes()]
+      .map(([country, callingCode]) => ({ country, callingCode, name: nameOf(country) }))
       .sort((a, b) => a.name.localeCompare(b.name));
   }
   return entries;
 }
 
+/** The calling code of a country the metadata knows. */
 export function callingCodeOf(country: CountryCode): string {
-  return getCountryCallingCode(country);
+  const code = callingCodes().get(country);
+  if (code === undefined) throw new Error(`Unknown country: ${country}`);
+  return code;
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFamilies } from '@/core/theme/fontFamilies';
 import { palette } from '@/core/theme/palette';
 
 import type { AlertButton } from './alert.types';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bgWhite,
   },
   title: {
-    fontFamily: 'NotoSansKR-Bold',
+    fontFamily: fontFamilies.bold,
     fontSize: 16,
     lineHeight: 22,
     color: palette.text1,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 8,
-    fontFamily: 'NotoSansKR-Medium',
+    fontFamily: fontFamilies.medium,
     fontSize: 14,
     lineHeight: 20,
     color: palette.text2,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: {
-    fontFamily: 'NotoSansKR-Bold',
+    fontFamily: fontFamilies.bold,
     fontSize: 14,
     lineHeight: 20,
     color: palette.text1,

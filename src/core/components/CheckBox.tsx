@@ -10,12 +10,12 @@ export interface MarkProps {
   testID?: string;
 }
 
-/** Check mark for a parent's pressable row: filled in `color` when active, grey outline when not. */
+/** Check mark for a parent's pressable row: filled in `color` when active, its outline in grey when not. */
 export function CheckBox({ color, size, isActive, testID = 'check-box' }: MarkProps): ReactElement {
   return (
     <Ionicons
       testID={testID}
-      name={isActive ? 'checkbox' : 'square-outline'}
+      name={isActive ? 'checkbox' : 'checkbox-outline'}
       size={size}
       color={isActive ? color : palette.subGray3}
     />

@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { TextInput as RNTextInput, StyleSheet, type TextInputProps } from 'react-native';
 
+import { fontFamilies } from '@/core/theme/fontFamilies';
+
 /**
  * The app's text input: every input writes in the app font, without inner padding and
  * without automatic capitals unless a screen asks otherwise. (Texts need no such wrapper:
@@ -21,5 +23,5 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
 });
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'NotoSansKR-Medium', padding: 0 },
+  input: { fontFamily: fontFamilies.medium, padding: 0 },
 });

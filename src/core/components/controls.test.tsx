@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'react-native';
+import { Image, StatusBar } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
 import { fireEvent, render, screen, waitFor, within } from '@/test/render';
 
+import { AppStatusBar } from './AppStatusBar';
 import { BottomButton } from './BottomButton';
 import { CheckBox } from './CheckBox';
 import { CurrencyKrwWithCircle } from './CurrencyKrwWithCircle';
@@ -55,6 +56,29 @@ describe.each([
   ])('isActive %s draws in %s whatever colour it is given', (isActive, expected) => {
     render(<Mark color={palette.mainRed} size={24} isActive={isActive} />);
     expect(screen.getByTestId(testID)).toHaveStyle({ color: expected, fontSize: 24 });
+  });
+});
+
+describe('CheckBox glyph', () => {
+  it.each([
+    [true, 'checkbox'],
+    [false, 'checkbox-outline'],
+  ] as const)('isActive %s draws the %s icon', (isActive, name) => {
+    render(<CheckBox color={palette.mainRed} size={24} isActive={isActive} />);
+    expect(screen.getByTestId('check-box')).toHaveTextContent(
+      String.fromCodePoint(Number(Ionicons.glyphMap[name])),
+    );
+  });
+});
+
+describe('AppStatusBar', () => {
+  it('asks for dark content on the white background, animated', () => {
+    const { UNSAFE_getByType } = render(<AppStatusBar />, { withoutNavigation: true });
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'dark-content',
+      backgroundColor: palette.bgWhite,
+      animated: true,
+    });
   });
 });
 

@@ -4,6 +4,7 @@ export { commonText } from './commonText';
 export { CurrencyKrwWithCircle, type CurrencyKrwWithCircleProps } from './CurrencyKrwWithCircle';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { Header, type HeaderProps } from './Header';
+export { SafeScreen, type SafeScreenProps } from './SafeScreen';
 export type { BackNavigator, RouteNavigator, RouteWithoutParams } from './navigationTypes';
 export { RadioInput } from './RadioInput';
 export { createRoutePlaceholder } from './RoutePlaceholder';

@@ -220,6 +220,39 @@ describe('translations', () => {
   });
 });
 
+describe('reviewed wording', () => {
+  it.each<[LangCode, string, string]>([
+    // The consent button and the balance transfer, which sends at once.
+    ['es', 'move', 'Confirmar'],
+    ['es', 'confirm', 'Aceptar'],
+    ['es', 'cvs', 'Tiendas de conveniencia'],
+    ['ja', 'confirm', 'OK'],
+    ['ja', 'num_of_stops', '駅・停留所'],
+    ['ja', 'easy_pay', '海外スマホ決済'],
+    ['ko', 'search_crnt_loc', '이 지역 재검색'],
+    ['zh-hans', 'easy_pay', '境外移动支付'],
+    ['zh-hans', 'credit_card_easy_payment', '韩国借记卡/信用卡及韩国本地移动支付'],
+  ])('%s %s reads %p', (lang, key, text) => {
+    expect(texts(lang)[key]).toBe(text);
+  });
+
+  it.each<[LangCode, RegExp, string]>([
+    ['es', /más de dos tarjetas/, 'two or more is "dos o más"'],
+    ['es', /24 h/, 'convenience stores are "tiendas de conveniencia"'],
+    ['ja', /かんたん決済/, 'mobile payment is "スマホ決済"'],
+    ['ja', /キオスク(?!端末)/, 'kiosks are "キオスク端末"'],
+    ['ja', /返金/, 'a card balance is "払い戻し"'],
+    ['ko', /Orvanta/, 'Korean text spells the brand in Hangul'],
+    ['zh-hans', /Ctrip|便捷支付/, 'the partner is "携程", mobile payment "移动支付"'],
+    ['zh-hant', /Ctrip|銀行卡/, 'the partner is "攜程", cards "金融卡/信用卡"'],
+  ])('no %s text matches %s: %s', (lang, pattern) => {
+    const matching = Object.entries(texts(lang))
+      .filter(([, text]) => pattern.test(text))
+      .map(([key]) => key);
+    expect(matching).toEqual([]);
+  });
+});
+
 describe('long texts', () => {
   it.each<[string, LangCode[], number]>([
     ['footer', ['en', 'es'], 7],

@@ -79,12 +79,12 @@ export const zhHant: Record<TextKey, string> = {
   use_after_reg: '請下載Orvanta App，\n註冊帳號並綁定卡片後再使用。',
   app_download: '安裝 App',
   charge_everywhere:
-    '支付餘額可隨時隨地在 App 內儲值。請在儲值頁面選擇韓國銀行卡、超商現金、海外信用卡或微信支付。交通餘額可在超商及地鐵站的交通卡儲值機儲值。',
+    '支付餘額可隨時隨地在 App 內儲值。請在儲值頁面選擇韓國金融卡/信用卡、超商現金、海外信用卡或微信支付。交通餘額可在超商及地鐵站的交通卡儲值機儲值。',
   buy_online: '線上購買',
   using_delivery1: '1. 宅配寄送（僅限中國）',
   using_delivery2: '請至下方網站購買卡片',
   get_card_direct1: '2. 親自領取',
-  get_card_direct2: `請在Orvanta官方網路商店或${c.partnerShop}購買卡片。\n您將收到一封附有QR Code的電子郵件。\n領取卡片時需出示此QR Code，請妥善保存。`,
+  get_card_direct2: `請在Orvanta官方網路商店或攜程購買卡片。\n您將收到一封附有QR Code的電子郵件。\n領取卡片時需出示此QR Code，請妥善保存。`,
   pickup_kiosk: '自助機領取',
   pickup_kiosk_description: [
     '憑購買郵件中的QR Code，',

@@ -1,11 +1,20 @@
+import {
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { osApiLevel } from './device';
 import type { PushMessage, PushService } from './push.types';
 
-// Remote messages are not shown by the system while the app is open: the app shows its own
-// local notification for each of them instead. Local ones are shown.
+// Remote messages reach the app through Firebase messaging while it is open, and the app shows
+// its own local notification for each; should one come through here as well, it is not shown twice.
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isRemote(notification);
@@ -23,9 +32,12 @@ const isRemote = (notification: Notifications.Notification) => {
   return !!trigger && 'type' in trigger && trigger.type === 'push';
 };
 
-function toMessage(notification: Notifications.Notification): PushMessage {
-  const { title, body, data } = notification.request.content;
-  return { title, body, data: data ?? '' };
+function toMessage(message: RemoteMessage): PushMessage {
+  return {
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data ?? '',
+  };
 }
 
 export const pushService: PushService = {
@@ -35,18 +47,22 @@ export const pushService: PushService = {
       await Notifications.requestPermissionsAsync();
     }
   },
+  // The backend sends through Firebase Cloud Messaging, so it needs the FCM registration token
+  // on both platforms (the device token on iOS would be the APNs one, which FCM cannot use).
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : null;
+    const messaging = getMessaging();
+    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(messaging)) {
+      await registerDeviceForRemoteMessages(messaging);
+    }
+    const token = await getToken(messaging);
+    return typeof token === 'string' && token !== '' ? token : null;
   },
   onForegroundMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isRemote(notification)) handler(toMessage(notification));
-    });
-    return () => subscription.remove();
+    return onMessage(getMessaging(), (message) => handler(toMessage(message)));
   },
-  setBackgroundHandler() {
-    // The system shows background messages itself; a handler that does nothing needs no task.
+  setBackgroundHandler(handler) {
+    // The system shows background messages itself; the handler only has to be there.
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   },
   async ensureChannel(id, name) {
     if (Platform.OS === 'android') {

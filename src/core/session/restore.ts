@@ -3,7 +3,9 @@ import { api, isApiFailure, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
-import { deleteUserInfo, setUserInfo, type AppStore, type UserSession } from '@/core/store';
+import { setUserInfo, type AppStore, type UserSession } from '@/core/store';
+
+import { endSession, sessionGeneration } from './sessionLife';
 
 function parseSession(text: string): UserSession | null {
   try {
@@ -15,8 +17,9 @@ function parseSession(text: string): UserSession | null {
 }
 
 /**
- * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it;
- * any other answer, no answer included, restores it (the next request will tell).
+ * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it, and
+ * then ends the session on confirm; any other answer, no answer included, restores it (the next
+ * request will tell).
  */
 export async function isValidSession(store: AppStore): Promise<void> {
   let stored: string | null;
@@ -30,7 +33,10 @@ export async function isValidSession(store: AppStore): Promise<void> {
   if (!session?.token) return;
   const token = session.token;
 
+  const seen = sessionGeneration();
   const reply = await api.orvTokenCheck({ id: session.id, api_token: token });
+  // The check may take up to the request timeout: a sign-in (or sign-out) in the meantime wins.
+  if (sessionGeneration() !== seen) return;
 
   if (!isApiFailure(reply) && reply?.result_code === 403) {
     const lang = store.getState().lang.lang;
@@ -39,7 +45,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
       {
         text: translate[lang].confirm,
         onPress: () => {
-          store.dispatch(deleteUserInfo());
+          if (sessionGeneration() === seen) void endSession(store.dispatch);
           whenNavigationReady(() =>
             navigationRef.navigate('UserStackNavigator', { screen: 'SignIn' }),
           );
@@ -50,7 +56,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
   }
 
   // Header first, in the same step: a screen that loads as soon as the token appears must
-  // already find it set.
+  // already find it set. The record is already stored, so nothing else changes.
   setApiHeaders(token);
   store.dispatch(setUserInfo(session));
 }

@@ -17,6 +17,7 @@ import { NO_REPLY, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, render, waitFor } from '@/test/render';
 
 import { isValidSession } from './restore';
+import { beginSession } from './sessionLife';
 import { useAppVersionCheck } from './version';
 
 jest.mock('@/core/settings', () => ({
@@ -95,7 +96,7 @@ describe('isValidSession', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-9');
   });
 
-  it('on 403 warns in the current language and signs out on confirm, keeping the record', async () => {
+  it('on 403 warns in the current language and ends the session on confirm', async () => {
     backend({ '/front/user/token-check': reply(403) });
     await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
     const store = createAppStore();
@@ -106,10 +107,34 @@ describe('isValidSession', () => {
     const [title, message, buttons] = alertCall();
     expect([title, message]).toEqual(['⚠️', 'もう一度ログインしてください。']);
     expect(store.getState().user.token).toBeNull();
-    act(() => buttons[0].onPress!());
-    expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(session));
+    await act(async () => buttons[0].onPress!());
+    expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
+    expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a late 200', 200],
+    ['a late 403', 403],
+  ])('leaves a sign-in made while the check was out alone after %s', async (_case, code) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend({ '/front/user/token-check': () => answered.then(() => reply(code)) });
+    await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
+    const store = createAppStore();
+    const newer: UserSession = { ...session, token: 'tok-new', id: 12, svc_id: 'other' };
+
+    const restoring = isValidSession(store);
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await beginSession(newer, store.dispatch);
+    answer();
+    await restoring;
+
+    expect(store.getState().user).toEqual(newer);
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-new');
+    expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(newer));
+    expect(alerts.all()).toEqual([]);
   });
 
   it('ignores a stored record that is not JSON', async () => {

@@ -20,4 +20,6 @@ export const cardSlice = createSlice({
   },
 });
 
-export const { cardlist_updated, card_registered } = cardSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const cardlist_updated = cardSlice.actions.cardlist_updated;
+export const card_registered = cardSlice.actions.card_registered;

@@ -27,6 +27,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Payloads may carry backend records as they come; nothing here needs the checks.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The developer tools hand the session token and the sign-up form to any listening browser
+    // extension: development builds only.
+    devTools: __DEV__,
   });
 }
 

@@ -18,4 +18,5 @@ export const langSlice = createSlice({
   },
 });
 
-export const { setLanguage } = langSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const setLanguage = langSlice.actions.setLanguage;

@@ -137,3 +137,32 @@ describe('store', () => {
     );
   });
 });
+
+describe('developer tools', () => {
+  const hooked = (dev: boolean) => {
+    const compose = jest.fn(() => (next: unknown) => next);
+    const holder = globalThis as unknown as {
+      __DEV__: boolean;
+      __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown;
+    };
+    const wasDev = holder.__DEV__;
+    holder.__DEV__ = dev;
+    holder.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
+    try {
+      jest.isolateModules(() => {
+        (require('./index') as typeof import('./index')).createAppStore();
+      });
+    } finally {
+      holder.__DEV__ = wasDev;
+      delete holder.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    return compose.mock.calls.length > 0;
+  };
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a build with __DEV__ %s hooks into the extension: %s', (dev, expected) => {
+    expect(hooked(dev)).toBe(expected);
+  });
+});

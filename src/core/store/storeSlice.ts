@@ -18,4 +18,5 @@ export const storeSlice = createSlice({
   },
 });
 
-export const { setCurrentSelectId } = storeSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const setCurrentSelectId = storeSlice.actions.setCurrentSelectId;

@@ -32,5 +32,6 @@ export const transitCardSlice = createSlice({
   },
 });
 
-export const { setMapStatus } = mapSlice.actions;
-export const { setBalance } = transitCardSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const setMapStatus = mapSlice.actions.setMapStatus;
+export const setBalance = transitCardSlice.actions.setBalance;

@@ -65,14 +65,13 @@ export const userSlice = createSlice({
   },
 });
 
-export const {
-  setUserInfo,
-  deleteUserInfo,
-  setUserInfoForJoin,
-  setAffiliateId,
-  setUserId,
-  setUserEmail,
-} = userSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const setUserInfo = userSlice.actions.setUserInfo;
+export const deleteUserInfo = userSlice.actions.deleteUserInfo;
+export const setUserInfoForJoin = userSlice.actions.setUserInfoForJoin;
+export const setAffiliateId = userSlice.actions.setAffiliateId;
+export const setUserId = userSlice.actions.setUserId;
+export const setUserEmail = userSlice.actions.setUserEmail;
 
 /** Signed in means a present, non-empty token. */
 export function isSignedIn(user: UserState): boolean {

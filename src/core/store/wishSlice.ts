@@ -27,4 +27,6 @@ export const wishSlice = createSlice({
   },
 });
 
-export const { setWish, toggleWish } = wishSlice.actions;
+// One export per action: the web build's tree shaking drops destructured exports.
+export const setWish = wishSlice.actions.setWish;
+export const toggleWish = wishSlice.actions.toggleWish;

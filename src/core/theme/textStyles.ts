@@ -1,7 +1,8 @@
+import { fontFamilies } from './fontFamilies';
 import { palette } from './palette';
 import { scaleSize } from './scale';
 
-const families = { M: 'NotoSansKR-Medium', B: 'NotoSansKR-Bold' } as const;
+const families = { M: fontFamilies.medium, B: fontFamilies.bold } as const;
 
 const colours = {
   Black: palette.text1,

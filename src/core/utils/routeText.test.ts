@@ -8,12 +8,16 @@ describe('timeToString', () => {
     [30, '1min'],
     [89, '1min'],
     [90, '2min'],
+    [59, '1min'],
+    [60, '1min'],
     [1500, '25min'],
-    [3599, '60min'],
+    [3569, '59min'],
+    // Minutes that round up to a full hour carry into the hours, under an hour too.
+    [3570, '1hour 0min'],
+    [3599, '1hour 0min'],
     [3600, '1hour 0min'],
     [3900, '1hour 5min'],
     [3630, '1hour 1min'],
-    // Minutes that round up to a full hour carry into the hours.
     [7170, '2hour 0min'],
     [7199, '2hour 0min'],
     [7169, '1hour 59min'],

@@ -4,18 +4,13 @@ import type { LangCode } from '@/core/store/types';
 /** A route's duration in hours and minutes with the words of `lang` ("1hour 5min", "25min"). */
 export function timeToString(seconds: number, lang: LangCode): string {
   const { hour, min } = translate[lang];
-  if (seconds >= 3600) {
-    let hours = Math.floor(seconds / 3600);
-    let minutes = Math.round((seconds - 3600 * hours) / 60);
-    // 59.5 minutes and more round to a full hour.
-    if (minutes >= 60) {
-      hours += 1;
-      minutes -= 60;
-    }
-    return `${hours}${hour} ${minutes}${min}`;
+  // Round the whole duration to minutes first, so 59.5 minutes and more carry into the hours
+  // below an hour as above it.
+  const total = Math.round(seconds / 60);
+  if (total >= 60) {
+    return `${Math.floor(total / 60)}${hour} ${total % 60}${min}`;
   }
-  const minutes = Math.round(seconds / 60);
-  return minutes > 0 ? `${minutes}${min}` : `1${min}`;
+  return total > 0 ? `${total}${min}` : `1${min}`;
 }
 
 /** "999m" below a kilometre, else kilometres with one decimal: "1.3km". */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { StoreMarker } from '@/core/api';
+import { translate } from '@/core/i18n/translate';
 import { toggleWish } from '@/core/store';
 import { palette } from '@/core/theme';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -127,6 +128,8 @@ describe('badges, chips and buttons', () => {
       withoutNavigation: true,
     });
     expect(screen.queryByText('Re-search')).toBeNull();
-    expect(screen.getByTestId('map-rescan')).toHaveTextContent(/현 위치에서 재검색/);
+    expect(screen.getByTestId('map-rescan')).toHaveTextContent(
+      new RegExp(translate.ko.search_crnt_loc),
+    );
   });
 });

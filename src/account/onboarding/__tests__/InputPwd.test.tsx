@@ -94,6 +94,17 @@ describe('PIN sign-in', () => {
     ['a 500 without a reply record', httpStatus(500), NOT_PROCESSED],
     ['a lost connection', NO_REPLY, NOT_PROCESSED],
     ['a 200 without a token', result(200, { id: 1 }), NOT_PROCESSED],
+    // Tokens that cannot stand in a header take the failure road, not every later request.
+    ...[
+      ['a line break', 'tok\r\nX-Other: 1'],
+      ['a blank', 'tok en'],
+      ['a non-ASCII letter', 'tøken'],
+      ['nothing but padding', '=='],
+    ].map(([what, token]): [string, Reply, string] => [
+      `a 200 whose token holds ${what}`,
+      result(200, { ...memberData, api_token: Buffer.from(token).toString('base64') }),
+      NOT_PROCESSED,
+    ]),
   ])('on %s empties the keypad, alerts, and Confirm returns to SignIn', async (_n, reply, text) => {
     secureValues.set('_USER_INFO', 'previous');
     backend.reply('/orv/login', reply);
@@ -108,7 +119,7 @@ describe('PIN sign-in', () => {
     expect(message).toBe(text);
     expect(buttons.map((button) => button.text)).toEqual(['Confirm']);
     // The PIN is already dropped while the alert shows.
-    expect(screen.queryAllByLabelText('filled')).toHaveLength(0);
+    expect(screen.getByTestId('keypad-dots').props['aria-valuenow']).toBe(0);
     expect(store.getState().user).toEqual(userBefore);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(secureValues.get('_USER_INFO')).toBe('previous');

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import { palette } from '@/core/theme';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { shuffleKeyPadArray } from '../keypadKeys';
@@ -14,8 +15,17 @@ function keyOrder(): string[] {
     .filter((id) => id.startsWith('keypad-'));
 }
 
+/** The count the row of dots announces; fails when the drawn dots say otherwise. */
 function filledDots(): number {
-  return screen.queryAllByLabelText('filled').length;
+  const row = screen.getByTestId('keypad-dots');
+  const drawn = screen
+    .getAllByTestId(/^keypad-dot-/)
+    .filter(
+      (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === palette.mainBlack,
+    ).length;
+  expect(row.props['aria-valuenow']).toBe(drawn);
+  expect(row.props['aria-valuetext']).toBe(`${drawn}/6`);
+  return drawn;
 }
 
 function press(...labels: (number | 'clear' | 'delete')[]) {
@@ -91,7 +101,14 @@ describe('SecurityKeypad', () => {
     expect(screen.getByText('PIN title')).toBeTruthy();
     expect(screen.getByTestId('keypad-clear')).toHaveTextContent(translate.ko.full_deletion);
     expect(screen.getByTestId('keypad-delete')).toHaveTextContent(translate.ko.delete);
-    expect(screen.getAllByLabelText('empty')).toHaveLength(6);
+    expect(screen.getAllByTestId(/^keypad-dot-/)).toHaveLength(6);
+    expect(filledDots()).toBe(0);
+    // One labelled element with a role that may carry a label; the dots carry none.
+    const row = screen.getByRole('progressbar', { name: 'PIN title' });
+    expect(row.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 6 });
+    for (const dot of screen.getAllByTestId(/^keypad-dot-/)) {
+      expect(dot.props['aria-label']).toBeUndefined();
+    }
     const order = keyOrder();
     expect(order[9]).toBe('keypad-clear');
     expect(order[11]).toBe('keypad-delete');

@@ -290,6 +290,11 @@ describe('SNS sign-in', () => {
     ['a refusal', result(403, null, 'Blocked'), 'Blocked'],
     ['a 502 without a reply record', httpStatus(502), 'The requested  was not processed normally.'],
     ['a lost connection', NO_REPLY, 'The requested  was not processed normally.'],
+    [
+      'a member reply whose token cannot stand in a header',
+      result(200, { ...memberData, api_token: Buffer.from('tok\nen').toString('base64') }),
+      'The requested  was not processed normally.',
+    ],
   ])('shows %s from the backend and stores nothing', async (_name, reply, text) => {
     backend.reply('/orv/sns/google', reply);
     const { store } = await renderSignIn();

@@ -146,7 +146,7 @@ describe('Withdrawal', () => {
     expect(seen[0]).toMatchObject({ path: WITHDRAWAL, body: { secede_memo: memo } });
   });
 
-  it('200: clears the user and the stored record, keeps the header and the rest, lands on SignIn', async () => {
+  it('200: clears the user, the stored record and the header, keeps the rest, lands on SignIn', async () => {
     await seedDevice();
     const alerts = spyOnAlerts();
     const { store, routeNames } = await renderStack(
@@ -165,10 +165,10 @@ describe('Withdrawal', () => {
     expect(store.getState().user).toEqual(signedOutUser);
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull();
     expect(await keptKeys()).toEqual(KEPT);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-1');
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
-  it('403: waits for confirm, then signs out and opens SignIn; the stored record stays', async () => {
+  it('403: waits for confirm, then ends the session and opens SignIn', async () => {
     await seedDevice();
     backend.reply(WITHDRAWAL, result(403, null, 'Session over'));
     const alerts = spyOnAlerts();
@@ -181,7 +181,8 @@ describe('Withdrawal', () => {
     await alerts.press('Confirm');
     expect(store.getState().user.token).toBeNull();
     expect(routeNames()).toEqual(['Withdrawal', 'SignIn']);
-    expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(member));
+    await waitFor(async () => expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull());
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it.each<[string, Reply, string]>([

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LangCode } from '@/core/store';
 
+import { render } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
 import * as signUp from '..';
 import { agreementUrl, isProductPage } from '../agreementPage';
-import { followInView } from '../agreementLinks';
+import { AgreementView } from '../AgreementView';
 
 // Over a stand-in sign-in screen, as the app stacks them.
 const openTerms = (type: 'reg' | 'social', lang: LangCode = 'en') =>
@@ -76,12 +77,48 @@ describe('agreement page', () => {
     expect(isProductPage(address, 'https://orvanta.example/web')).toBe(allowed);
   });
 
-  it('opens links outside the site in the system browser, and drops other schemes', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(followInView('http://127.0.0.1:4000/web/app/en/privacy')).toBe(true);
-    expect(followInView('https://elsewhere.test/page')).toBe(false);
-    expect(followInView('intent://scan#Intent;end')).toBe(false);
-    expect(open.mock.calls).toEqual([['https://elsewhere.test/page']]);
-    open.mockRestore();
+  describe('the handler the agreement view is given', () => {
+    const SITE = 'http://127.0.0.1:4000/web';
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => {
+      open.mockRestore();
+      Platform.OS = 'ios';
+    });
+
+    function handler() {
+      render(<AgreementView uri={`${SITE}/app/en/agreement`} testID="view" />);
+      const view = screen.getByTestId('view');
+      expect(view.props.originWhitelist).toEqual(['*']);
+      return view.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    }
+
+    it.each<[string, 'ios' | 'android', boolean, string, 'load' | 'outside' | 'drop']>([
+      [`${SITE}/app/en/privacy`, 'ios', true, 'click', 'load'],
+      [`${SITE}/app/en/privacy`, 'ios', false, 'other', 'load'],
+      ['about:blank', 'ios', false, 'other', 'load'],
+      ['https://elsewhere.test/page', 'ios', true, 'click', 'outside'],
+      ['https://elsewhere.test/page', 'android', true, 'other', 'outside'],
+      // Not started by the user, or not the page itself.
+      ['https://elsewhere.test/page', 'ios', true, 'other', 'drop'],
+      ['https://ads.elsewhere.test/frame', 'ios', false, 'click', 'drop'],
+      ['https://ads.elsewhere.test/frame', 'android', false, 'other', 'drop'],
+      // Other schemes never reach the system.
+      ['intent://scan#Intent;scheme=zxing;end', 'android', true, 'other', 'drop'],
+      ['orvanta://home', 'ios', true, 'click', 'drop'],
+      ['sms:+8210', 'ios', true, 'click', 'drop'],
+      ['mailto:help@orvanta.example', 'ios', true, 'click', 'drop'],
+      ['javascript:alert(1)', 'ios', true, 'click', 'drop'],
+      // The site's name as a user name in front of another host.
+      ['https://127.0.0.1:4000@elsewhere.test/web', 'ios', true, 'click', 'drop'],
+      [`http://127.0.0.1:4000@elsewhere.test/web/app`, 'android', true, 'other', 'drop'],
+    ])('%s (%s, top frame %s, %s): %s', (url, os, isTopFrame, navigationType, decision) => {
+      Platform.OS = os;
+      const loads = handler()({ url, isTopFrame, navigationType, loading: true });
+      expect(loads).toBe(decision === 'load');
+      expect(open.mock.calls).toEqual(decision === 'outside' ? [[url]] : []);
+    });
   });
 });

@@ -225,6 +225,9 @@ describe('the one interface', () => {
         'userBookmark',
         'orvExchangeRate',
         'orvGetBanner',
+        // wallet
+        'orvWallet',
+        'orvEventHistory',
         // place service and Google
         'orvKiosk',
         'orvCvs',

@@ -5,12 +5,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
-/** The family names styles use; each cut is loaded under its own name. */
-export const fontFamilies = {
-  medium: 'NotoSansKR-Medium',
-  bold: 'NotoSansKR-Bold',
-  regular: 'NotoSansKR-Regular',
-} as const;
+import { fontFamilies } from './fontFamilies';
+
+export { fontFamilies };
 
 // Per-cut imports keep the other six cuts of the family out of the bundle.
 const appFonts = {

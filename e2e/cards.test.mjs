@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  BACKEND_URL,
+  demoSession,
+  markLaunched,
+  newProfile,
+  press,
+  seedSession,
+  useApp,
+  visible,
+  visibleText,
+} from './harness.mjs';
+
+const NFC_DEFAULT = 'Please set the NFC function of the phone to the default mode.';
+const NOT_MATCHED = 'The scanned card and the selected card information is not matched.';
+
+const kExp = (value) => String(parseInt(value, 10)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** A browser profile whose app starts signed in as the given member, on Home. */
+async function signedIn(app, login = 'demo1234', pin = '123456') {
+  const session = await demoSession({ login, pin });
+  const profile = await newProfile();
+  const { page } = profile;
+  await markLaunched(page);
+  await seedSession(page, session);
+  await page.goto(app.web.url);
+  await page.waitForFunction(() => window.__e2eSeeded !== undefined);
+  await page.evaluate(() => window.__e2eSeeded);
+  await page.reload();
+  await visible(page, 'screen-Home').waitFor();
+  await page.getByTestId('home-signin').waitFor({ state: 'detached' });
+  return { ...profile, session };
+}
+
+async function cardListOf(session) {
+  const response = await fetch(`${BACKEND_URL}/orv/orvUserCardList`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  return (await response.json()).data;
+}
+
+/** Holds a simulated card to the phone once the read waits for one. */
+async function hold(page, card) {
+  await press(page, `nfc-sim-card-${card}`);
+  await page.getByTestId('nfc-ready').waitFor({ state: 'detached' });
+}
+
+/** The message of the alert on screen, after which the alert is closed. */
+async function alertMessage(page) {
+  const message = await visibleText(page, 'alert-message');
+  await press(page, 'alert-button-0');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  return message;
+}
+
+/** Brings a page of the card carousel to the middle and waits until it comes to rest. */
+async function showPage(page, index) {
+  await press(page, `card-page-${index}`);
+  await page.locator(`[data-testid="card-page-${index}"][aria-selected="true"]:visible`).waitFor();
+}
+
+async function openCardTab(page) {
+  await press(page, 'tab-Card');
+  await visible(page, 'screen-Card').waitFor();
+}
+
+describe('cards', () => {
+  const app = useApp();
+
+  it('shows the main card on Home and reads its transit balance with the simulated card', async () => {
+    const { page, context, session, errors } = await signedIn(app);
+    const data = await cardListOf(session);
+    const main = data.list.find((card) => card.rpstCrdYn === 'Y');
+    assert.equal(await visibleText(page, 'home-pay-balance'), kExp(main.acnRmd));
+    assert.equal(await visibleText(page, 'home-latest-name'), data.name);
+    assert.equal(await visibleText(page, 'home-latest-amount'), kExp(data.trAmt));
+
+    await press(page, 'home-transit-check');
+    await hold(page, 'main-with-records');
+    assert.equal(await visibleText(page, 'home-transit-balance'), '12,450');
+
+    await press(page, 'home-transit-check');
+    await hold(page, 'other-account');
+    assert.equal(await alertMessage(page), NOT_MATCHED);
+
+    await press(page, 'home-transit-check');
+    await hold(page, 'select-error');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.equal(await visibleText(page, 'home-transit-balance'), '12,450');
+
+    // Cancelling the read releases the reader and says so.
+    await press(page, 'home-transit-check');
+    await press(page, 'nfc-ready-cancel');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pages through the cards on the Card tab and opens the transit history', async () => {
+    const { page, context, errors } = await signedIn(app);
+    await openCardTab(page);
+    assert.equal(await visibleText(page, 'card-page-0-number'), '(0125)');
+    await visible(page, 'card-page-0-main').waitFor();
+    await visible(page, 'card-details').waitFor();
+
+    await showPage(page, 1);
+    assert.equal(await visibleText(page, 'card-page-1-number'), '(0232)');
+    await visible(page, 'card-details').waitFor();
+    await press(page, 'card-transit-check');
+    await hold(page, 'second-no-records');
+    assert.equal(await visibleText(page, 'card-transit-balance'), '0');
+    assert.match(await visibleText(page, 'card-transit-time'), /^\d{1,2} : \d{1,2} : \d{1,2}$/);
+
+    await showPage(page, 2);
+    assert.equal(await visibleText(page, 'card-page-2-number'), '(0349)');
+    await visible(page, 'card-face-02').waitFor();
+    await page.locator('[data-testid="card-details"]:visible').waitFor({ state: 'detached' });
+
+    await showPage(page, 1);
+    await showPage(page, 0);
+    await visible(page, 'card-details').waitFor();
+    await press(page, 'card-transit-history');
+    await hold(page, 'main-with-records');
+    await visible(page, 'screen-TransitTransactionHistory').waitFor();
+    assert.equal(await visibleText(page, 'transit-history-total'), 'Total 4');
+    assert.equal(await visibleText(page, 'transit-history-balance'), '12,450');
+    assert.equal(await visibleText(page, 'transit-record-0-amount'), '-1,250');
+    assert.equal(await visibleText(page, 'transit-record-1-amount'), '+10,000');
+    assert.equal(await visibleText(page, 'transit-record-1-kind'), 'Prepaid Recharge');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a cancelled card without actions and a card without payments on Home', async () => {
+    const { page, context } = await signedIn(app, 'trip2027', '112233');
+    await visible(page, 'home-latest-none').waitFor();
+    await openCardTab(page);
+    await showPage(page, 1);
+    await visible(page, 'card-face-03').waitFor();
+    await page.locator('[data-testid="card-details"]:visible').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('registers a card by typing it and one by NFC, which then show on the Card tab', async () => {
+    const { page, context } = await signedIn(app, 'nocard01', '135790');
+    await visible(page, 'home-register-box').waitFor();
+    await openCardTab(page);
+    await visible(page, 'card-empty').waitFor();
+
+    await press(page, 'card-register');
+    await visible(page, 'screen-Register').waitFor();
+    await press(page, 'register-direct-input');
+    for (const [index, group] of ['9410', '6113', '8100', '0670'].entries()) {
+      await visible(page, `register-group-${index}`).fill(group);
+    }
+    await visible(page, 'register-expiry').fill('0630');
+    await visible(page, 'register-cvc').fill('527');
+    await press(page, 'register-confirm');
+    assert.equal(await alertMessage(page), 'It has been processed sucessfully.');
+    await visible(page, 'screen-Card').waitFor();
+    assert.equal(await visibleText(page, 'card-page-0-number'), '(0670)');
+
+    // The add-card page leads to registration again, this time by NFC.
+    await showPage(page, 1);
+    await press(page, 'card-page-1');
+    await visible(page, 'screen-Register').waitFor();
+    await press(page, 'register-auto-input');
+    await hold(page, 'unregistered');
+    assert.equal(await visible(page, 'register-group-3').inputValue(), '0563');
+    assert.equal(await visible(page, 'register-group-0').isEditable(), false);
+    await visible(page, 'register-expiry').fill('1229');
+    await visible(page, 'register-cvc').fill('381');
+    await press(page, 'register-confirm');
+    assert.equal(await alertMessage(page), 'It has been processed sucessfully.');
+    await visible(page, 'screen-Card').waitFor();
+    const numbers = [
+      await visibleText(page, 'card-page-0-number'),
+      await visibleText(page, 'card-page-1-number'),
+    ];
+    assert.deepEqual(numbers.sort(), ['(0563)', '(0670)']);
+
+    // Home picked up the change: the first card is now the main card.
+    await press(page, 'tab-Home');
+    await visible(page, 'home-card-box').waitFor();
+    await context.close();
+  });
+
+  it('asks a signed-out visitor to sign in before registering', async () => {
+    const { page, context } = await newProfile();
+    await markLaunched(page);
+    await page.goto(app.web.url);
+    await visible(page, 'home-signin').waitFor();
+    await press(page, 'home-add-card');
+    assert.equal(await alertMessage(page), 'This service requires signin.');
+    await openCardTab(page);
+    await press(page, 'card-register');
+    assert.equal(await alertMessage(page), 'This service requires signin.');
+    await context.close();
+  });
+
+  it('keeps each screen as it was when the stand-in fails or does not answer', async () => {
+    const { page, context, errors } = await signedIn(app);
+    await openCardTab(page);
+    assert.equal(await visibleText(page, 'card-page-0-number'), '(0125)');
+
+    await page.route('**/orv/orvUserCardList', (route) => route.abort());
+    await press(page, 'tab-Home');
+    await openCardTab(page);
+    await page.route('**/orv/orvCardBalanceInquiry', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    );
+    await press(page, 'card-balance-refresh');
+    await page.waitForTimeout(300);
+    assert.equal(await visibleText(page, 'card-page-0-number'), '(0125)');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+
+    await page.route('**/orv/findCardInfoByTrafficCard', (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    );
+    await press(page, 'card-transit-check');
+    await hold(page, 'main-with-records');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    assert.ok(await visible(page, 'card-transit-check').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,273 @@
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
+
+import { CardTab } from '../card/CardTab';
+import { LOCKED, MAIN, SECOND, cardEntry, demoList, lookup } from '../testSupport/fixtures';
+
+jest.mock('@/cards/nfc/nfcReader', () =>
+  jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
+);
+
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@/cards/testSupport/carouselStandIn').carouselStandIn(),
+);
+
+const backend = setUpBackendPeer();
+const LIST = '/orv/orvUserCardList';
+const CANCELLED = '9410611381000777';
+
+let alerts: ReturnType<typeof spyOnAlerts>;
+beforeEach(() => {
+  alerts = spyOnAlerts();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend.reply('/orv/findCardInfoByTrafficCard', lookup);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const STAND_INS = [
+  'SignIn',
+  'Register',
+  'Charge',
+  'ChargeWV',
+  'PayTransactionHistory',
+  'TransitTransactionHistory',
+  'PayBalanceTransfer',
+  'CardSettings',
+  'Refund',
+] as const;
+
+async function showTab(reply: Reply | null = demoList(), signedIn = true) {
+  if (reply) backend.reply(LIST, reply);
+  const utils = await renderStack([{ name: 'Card' }], {
+    screens: { Card: CardTab },
+    standIns: [...STAND_INS],
+    preloadedState: signedIn ? signedInState() : { lang: { lang: 'en' } },
+  });
+  await act(async () => undefined);
+  return utils;
+}
+
+async function showPage(index: number) {
+  fireEvent.press(screen.getByTestId(`card-page-${index}`));
+  await act(async () => undefined);
+}
+
+describe('Card tab pages', () => {
+  it('shows every card with its number and main mark, then the add-card page', async () => {
+    await showTab(
+      result(200, {
+        list: [
+          cardEntry(MAIN, 'Y', '01', '35000'),
+          cardEntry(LOCKED, 'N', '02'),
+          cardEntry(CANCELLED, 'N', '03'),
+        ],
+      }),
+    );
+    expect(await screen.findByTestId('card-page-0-number')).toHaveTextContent('(0125)');
+    expect(screen.getByTestId('card-page-0-main')).toBeTruthy();
+    expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('35,000');
+    await showPage(1);
+    expect(screen.getByTestId('card-page-1-number')).toHaveTextContent('(0349)');
+    expect(screen.getByTestId('card-face-02')).toBeTruthy();
+    expect(screen.queryByTestId('card-details')).toBeNull();
+    await showPage(2);
+    expect(screen.getByTestId('card-face-03')).toBeTruthy();
+    expect(screen.queryByTestId('card-details')).toBeNull();
+    await showPage(3);
+    expect(screen.getByTestId('card-add-page')).toBeTruthy();
+    expect(screen.queryByTestId('card-details')).toBeNull();
+    expect(screen.getByTestId('card-settings')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', result(200, { list: [] })],
+    ['no list', result(200, {})],
+  ])('shows the add-card view for %s', async (_name, reply) => {
+    const { routes } = await showTab(reply);
+    expect(await screen.findByTestId('card-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-register'));
+    expect(routes().at(-1)?.name).toBe('Register');
+  });
+
+  it.each([
+    ['a refusal', result(500, null, 'down'), ['down']],
+    ['malformed data', result(200, 'x'), ['The requested  was not processed normally.']],
+    ['no reply', NO_REPLY, []],
+    ['HTTP 500', httpStatus(500), []],
+  ])('keeps its pages on %s when it regains focus', async (_name, reply, messages) => {
+    const { navigationRef } = await showTab();
+    await screen.findByTestId('card-page-0-number');
+    fireEvent.press(screen.getByTestId('card-charge'));
+    backend.reply(LIST, reply as Reply);
+    const before = backend.bodiesOf(LIST).length;
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(backend.bodiesOf(LIST)).toHaveLength(before + 1));
+    expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('35,000');
+    expect(alerts.messages()).toEqual(messages);
+  });
+});
+
+describe('Card tab list changes', () => {
+  it('stays within the new pages when cards were removed elsewhere', async () => {
+    const { navigationRef } = await showTab();
+    await showPage(2);
+    fireEvent.press(screen.getByTestId('card-settings'));
+    backend.reply(LIST, result(200, { list: [cardEntry(MAIN, 'Y', '01', '35000')] }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('card-page-2')).toBeNull());
+    // The shown position falls back to the last page, the add-card page.
+    expect(screen.getByTestId('card-page-1')).toBeSelected();
+    expect(screen.queryByTestId('card-details')).toBeNull();
+  });
+});
+
+describe('Card tab signed out', () => {
+  it('sends nothing and asks to sign in from every add-card control and Manage Card', async () => {
+    const { routes } = await showTab(null, false);
+    expect(backend.bodiesOf(LIST)).toEqual([]);
+    for (const control of ['card-add-box', 'card-register', 'card-settings']) {
+      fireEvent.press(screen.getByTestId(control));
+      expect(alerts.last()?.message).toBe('This service requires signin.');
+    }
+    await alerts.press('Confirm');
+    expect(routes()).toHaveLength(1);
+    await alerts.press('Sign in');
+    expect(routes().at(-1)?.name).toBe('SignIn');
+  });
+});
+
+describe('Card tab actions', () => {
+  it.each([
+    ['card-charge', { name: 'Charge', params: { cardNo: MAIN } }],
+    ['card-pay-history', { name: 'PayTransactionHistory', params: { cardNum: MAIN } }],
+    ['card-refund', { name: 'Refund', params: { cardNo: MAIN } }],
+    ['card-transfer', { name: 'PayBalanceTransfer', params: { cardNo: MAIN } }],
+    ['card-settings', { name: 'CardSettings', params: undefined }],
+  ])('%s opens its route for the shown card', async (control, route) => {
+    const { routes } = await showTab();
+    fireEvent.press(await screen.findByTestId(control));
+    expect(routes().at(-1)).toEqual(route);
+  });
+
+  it.each([
+    [
+      'a card without balance',
+      [cardEntry(MAIN, 'Y', '01', '0'), cardEntry(SECOND)],
+      'The selected card is out of balance.\n',
+    ],
+    [
+      'a single usable card',
+      [cardEntry(MAIN, 'Y', '01', '500'), cardEntry(LOCKED, 'N', '02')],
+      'You can move your balance when you have more than two cards.',
+    ],
+  ])('refuses a transfer from %s', async (_name, list, message) => {
+    const { routes } = await showTab(result(200, { list }));
+    fireEvent.press(await screen.findByTestId('card-transfer'));
+    expect(alerts.last()?.message).toBe(message);
+    expect(routes()).toHaveLength(1);
+  });
+
+  it('refreshes the pay balance of the shown card', async () => {
+    await showTab();
+    backend.reply('/orv/orvCardBalanceInquiry', result(200, { acnRmd: '41000' }));
+    fireEvent.press(await screen.findByTestId('card-balance-refresh'));
+    await waitFor(() => expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('41,000'));
+    expect(backend.bodiesOf('/orv/orvCardBalanceInquiry')).toEqual([{ iap_cdno: MAIN }]);
+  });
+
+  it('opens the WeChat Pay page of the shown card', async () => {
+    const { routes } = await showTab();
+    backend.reply(
+      '/orv/chargeKey',
+      result(200, { rspHdr: { flNm: 'https://pay.example/charge', splmMsg: 'abc' } }),
+    );
+    fireEvent.press(await screen.findByTestId('card-wechat-pay'));
+    await waitFor(() =>
+      expect(routes().at(-1)).toEqual({
+        name: 'ChargeWV',
+        params: { url: 'https://pay.example/charge?splmMsg=abc' },
+      }),
+    );
+    expect(backend.bodiesOf('/orv/chargeKey')).toEqual([
+      { cardNo: MAIN, isgRqsDscd: '106', isgLanDscd: 'en' },
+    ]);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['a refusal', result(412, null, 'card state'), ['card state']],
+    ['a reply without a page', result(200, { rspHdr: null }), []],
+    ['no reply', NO_REPLY, []],
+  ])('stays on %s of the WeChat Pay request', async (_name, reply, messages) => {
+    const { routes } = await showTab();
+    backend.reply('/orv/chargeKey', reply);
+    fireEvent.press(await screen.findByTestId('card-wechat-pay'));
+    await waitFor(() => expect(backend.bodiesOf('/orv/chargeKey')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(routes()).toHaveLength(1);
+    expect(alerts.messages()).toEqual(messages);
+  });
+});
+
+describe('Card tab transit reads', () => {
+  async function read(control: string, card: string) {
+    fireEvent.press(await screen.findByTestId(control));
+    fireEvent.press(await screen.findByTestId(`nfc-sim-card-${card}`));
+    await act(async () => undefined);
+  }
+
+  it('shows a confirmed balance with the time of the read, cleared by the next snap', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 1, 9, 5, 7),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    try {
+      await showTab();
+      await read('card-transit-check', 'main-with-records');
+      expect(await screen.findByTestId('card-transit-balance')).toHaveTextContent('12,450');
+      expect(screen.getByTestId('card-transit-time')).toHaveTextContent('9 : 5 : 7');
+    } finally {
+      jest.useRealTimers();
+    }
+    await showPage(1);
+    await showPage(0);
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+  });
+
+  it('keeps what it showed when another card is read', async () => {
+    await showTab();
+    await read('card-transit-check', 'other-account');
+    await waitFor(() =>
+      expect(alerts.messages()).toEqual([
+        'The scanned card and the selected card information is not matched.',
+      ]),
+    );
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+  });
+
+  it('opens the transit history with the whole read', async () => {
+    const { routes } = await showTab();
+    await read('card-transit-history', 'main-with-records');
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('TransitTransactionHistory'));
+    expect(routes().at(-1)?.params).toEqual({
+      cardNo: '13810f000a000125',
+      balance: 12450,
+      history: [
+        { flag: '01', balance: 12450, trAmt: 1250 },
+        { flag: '02', balance: 13700, trAmt: 10000 },
+        { flag: '01', balance: 3700, trAmt: 1500 },
+        { flag: '01', balance: 5200, trAmt: 0 },
+      ],
+    });
+  });
+
+  it('checks the card shown after paging', async () => {
+    await showTab();
+    await screen.findByTestId('card-page-1');
+    await showPage(1);
+    await read('card-transit-check', 'second-no-records');
+    expect(await screen.findByTestId('card-transit-balance')).toHaveTextContent('0');
+  });
+});

@@ -1,0 +1,195 @@
+import fc from 'fast-check';
+// The platform input's mock records which instance was focused.
+import { TextInput as PlatformInput } from 'react-native';
+
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
+
+import { Register } from '../register/Register';
+import { groupsOfLookup, registrationBody } from '../register/registration';
+import { lookup } from '../testSupport/fixtures';
+
+jest.mock('@/cards/nfc/nfcReader', () =>
+  jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
+);
+
+const backend = setUpBackendPeer();
+const REGISTER = '/orv/orvUserCardRegister';
+
+let alerts: ReturnType<typeof spyOnAlerts>;
+beforeEach(() => {
+  alerts = spyOnAlerts();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend.reply('/orv/findCardInfoByTrafficCard', lookup);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showRegister() {
+  const utils = await renderStack([{ name: 'Card' }, { name: 'Register' }], {
+    screens: { Register },
+    standIns: ['Card', 'SignIn'],
+    preloadedState: signedInState(),
+  });
+  return utils;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+function typeAll(groups: string[], expiry: string, cvc: string) {
+  groups.forEach((group, index) => type(`register-group-${index}`, group));
+  type('register-expiry', expiry);
+  type('register-cvc', cvc);
+}
+
+describe('registration checks', () => {
+  it.each([
+    [['1234', '5678', '9012', '345'], '0927', '123', 'enter_pay_no'],
+    [['1234', '5678', '9012', '3456'], '092', '12', 'enter_exp_period'],
+    [['1234', '5678', '9012', '3456'], '0927', '12', 'enter_cvc'],
+  ])('stops at the first failing check', (groups, expiry, cvc, problem) => {
+    expect(registrationBody(groups as never, expiry, cvc)).toEqual({ problem });
+  });
+
+  it('sends the typed expiry as year then month', () => {
+    expect(registrationBody(['1234', '5678', '9012', '3456'], '0927', '381')).toEqual({
+      body: { iap_cdno: '1234567890123456', iap_crd_av_itm: '2709', iap_crd_cvc: '381' },
+    });
+  });
+
+  it('reads only a 16-digit card number from the lookup', () => {
+    expect(groupsOfLookup({ iapCdno: '9410611381000563' })).toEqual([
+      '9410',
+      '6113',
+      '8100',
+      '0563',
+    ]);
+    fc.assert(
+      fc.property(fc.anything(), (data) => {
+        const groups = groupsOfLookup(data);
+        if (groups) expect(groups.join('')).toMatch(/^\d{16}$/);
+      }),
+    );
+  });
+});
+
+describe('Register screen', () => {
+  it('registers a typed card, then shows the Card tab under the done alert', async () => {
+    backend.reply(REGISTER, result(200));
+    const { routeNames, store } = await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    const updated = store.getState().card.updated;
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    // The app's stack returns to the tab frame; this test stack shows a Card stand-in on top.
+    await waitFor(() => expect(routeNames().at(-1)).toBe('Card'));
+    expect(backend.bodiesOf(REGISTER)).toEqual([
+      { iap_cdno: '9410611381000563', iap_crd_av_itm: '2912', iap_crd_cvc: '381' },
+    ]);
+    expect(alerts.last()).toMatchObject({ message: 'It has been processed sucessfully.' });
+    expect(store.getState().card).toEqual({ updated: updated + 1, registered: true });
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['a refusal', result(400, null, 'card details wrong'), ['card details wrong']],
+    ['no reply', NO_REPLY, []],
+  ])('stays with the entries held on %s', async (_name, reply, messages) => {
+    backend.reply(REGISTER, reply);
+    const { routeNames } = await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '000');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(backend.bodiesOf(REGISTER)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Card', 'Register']);
+    expect(alerts.messages()).toEqual(messages);
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    expect(screen.getByTestId('register-expiry')).toHaveProp('value', '1229');
+  });
+
+  it('sends nothing and warns for a short number', async () => {
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '056'], '1229', '381');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    expect(alerts.last()?.message).toBe('Please enter your card number');
+    expect(backend.bodiesOf(REGISTER)).toEqual([]);
+  });
+
+  it('fills and locks the number from an NFC read, and direct input clears it', async () => {
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-auto-input'));
+    fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    await waitFor(() => expect(screen.getByTestId('register-group-3')).toHaveProp('value', '0563'));
+    expect(backend.bodiesOf('/orv/findCardInfoByTrafficCard')).toEqual([
+      { prpdTrcdNo: '13810f000a000563' },
+    ]);
+    expect(screen.getByTestId('register-group-0')).toHaveProp('editable', false);
+    expect(screen.getByTestId('register-group-1')).toHaveProp('secureTextEntry', true);
+    expect(screen.queryByTestId('nfc-ready')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('register-sheet-close'));
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    expect(screen.getByTestId('register-group-3')).toHaveProp('value', '');
+    expect(screen.getByTestId('register-group-0')).toHaveProp('editable', true);
+  });
+
+  it.each([
+    [
+      'a card that refuses the select',
+      'select-error',
+      'Please set the NFC function of the phone to the default mode.',
+    ],
+    ['a card the backend does not know', 'other-issuer', 'not found'],
+  ])('opens no sheet for %s', async (_name, card, message) => {
+    backend.reply('/orv/findCardInfoByTrafficCard', (body) =>
+      (body as { prpdTrcdNo: string }).prpdTrcdNo === 'a5b5c5d5e5f50001'
+        ? result(404, null, 'not found')
+        : lookup(body),
+    );
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-auto-input'));
+    fireEvent.press(await screen.findByTestId(`nfc-sim-card-${card}`));
+    await waitFor(() => expect(alerts.messages()).toEqual([message]));
+    expect(screen.queryByTestId('register-sheet')).toBeNull();
+    expect(screen.queryByTestId('nfc-ready')).toBeNull();
+  });
+
+  it('moves the focus on as each box fills, and never back', async () => {
+    const focus = PlatformInput.prototype.focus as jest.Mock;
+    const focused = () =>
+      (focus.mock.contexts.at(-1) as { props: { testID: string } }).props.testID;
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    await waitFor(() => expect(focused()).toBe('register-group-0'));
+    type('register-group-0', '941');
+    expect(focused()).toBe('register-group-0');
+    type('register-group-0', '9410');
+    expect(focused()).toBe('register-group-1');
+    type('register-group-1', '6113');
+    type('register-group-2', '8100');
+    expect(focused()).toBe('register-group-3');
+    const calls = focus.mock.calls.length;
+    type('register-group-1', '611');
+    expect(focus.mock.calls).toHaveLength(calls);
+    type('register-group-3', '0563');
+    expect(focused()).toBe('register-expiry');
+    type('register-expiry', '1229');
+    expect(focused()).toBe('register-cvc');
+  });
+
+  it('puts the focus in the expiry box after an NFC read', async () => {
+    const focus = PlatformInput.prototype.focus as jest.Mock;
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-auto-input'));
+    fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    await waitFor(() =>
+      expect((focus.mock.contexts.at(-1) as { props: { testID: string } }).props.testID).toBe(
+        'register-expiry',
+      ),
+    );
+  });
+});

@@ -1,0 +1,118 @@
+import fc from 'fast-check';
+
+import {
+  cardFace,
+  decodeBalance,
+  decodeCardList,
+  mainCardOf,
+  normalFace,
+  payBalance,
+} from '../cardRecords';
+
+const card = (no: string, main = 'N', status = '01', acnRmd: unknown = '1000') => ({
+  iapCdno: no,
+  rpstCrdYn: main,
+  iapCrdStcd: status,
+  acnRmd,
+});
+
+describe('card list reply', () => {
+  it('keeps the cards in order and the latest transaction beside them', () => {
+    const data = {
+      list: [card('1111222233334444'), card('5555666677778888', 'Y', '01', 25000)],
+      name: 'Kyoja',
+      trDt: '20270101',
+      trTm: '093000',
+      trAmt: 12000,
+      payback: '600',
+    };
+    const decoded = decodeCardList(data);
+    expect(decoded?.list.map((c) => c.iapCdno)).toEqual(['1111222233334444', '5555666677778888']);
+    expect(mainCardOf(decoded!)).toMatchObject({
+      iapCdno: '5555666677778888',
+      name: 'Kyoja',
+      trAmt: 12000,
+      payback: '600',
+    });
+  });
+
+  it.each([
+    ['an empty list', { list: [] }],
+    ['no list at all', {}],
+    ['no card marked main', { list: [card('1111222233334444', 'N')] }],
+  ])('gives no main card for %s', (_name, data) => {
+    const decoded = decodeCardList(data);
+    expect(decoded).not.toBeNull();
+    expect(mainCardOf(decoded!)).toBeNull();
+  });
+
+  it('takes the first of several cards marked main', () => {
+    const decoded = decodeCardList({
+      list: [card('1111222233334444', 'Y'), card('5555666677778888', 'Y')],
+    });
+    expect(mainCardOf(decoded!)?.iapCdno).toBe('1111222233334444');
+  });
+
+  it.each([
+    ['null data', null],
+    ['a bare text', 'oops'],
+    ['a list that is no array', { list: 'x' }],
+    ['a card without a number', { list: [{ rpstCrdYn: 'Y', iapCrdStcd: '01', acnRmd: '0' }] }],
+    ['a card number that is short', { list: [card('1234')] }],
+    ['a balance that is no number', { list: [card('1111222233334444', 'Y', '01', 'lots')] }],
+    ['a status that is a number', { list: [{ ...card('1111222233334444'), iapCrdStcd: 1 }] }],
+  ])('refuses %s', (_name, data) => {
+    expect(decodeCardList(data)).toBeNull();
+  });
+
+  it('never throws and never passes a card with unreadable fields, whatever comes', () => {
+    fc.assert(
+      fc.property(fc.anything(), (data) => {
+        const decoded = decodeCardList(data);
+        if (decoded === null) return;
+        for (const entry of decoded.list) {
+          expect(entry.iapCdno).toMatch(/^\d{16}$/);
+          expect(typeof entry.rpstCrdYn).toBe('string');
+          expect(Number.isNaN(payBalance(entry))).toBe(false);
+        }
+      }),
+    );
+    fc.assert(
+      fc.property(
+        fc.record(
+          { list: fc.array(fc.record({ iapCdno: fc.anything(), acnRmd: fc.anything() })) },
+          { requiredKeys: [] },
+        ),
+        (data) => {
+          expect(() => decodeCardList(data)).not.toThrow();
+        },
+      ),
+    );
+  });
+});
+
+describe('balance reply', () => {
+  it.each([
+    [{ acnRmd: '35000' }, '35000'],
+    [{ acnRmd: 0 }, '0'],
+    [{ acnRmd: 'x' }, null],
+    [null, null],
+    ['35000', null],
+  ])('reads %p as %p', (data, expected) => {
+    expect(decodeBalance(data)).toBe(expected);
+  });
+
+  it('never throws', () => {
+    fc.assert(fc.property(fc.anything(), (data) => void decodeBalance(data)));
+  });
+});
+
+describe('card faces', () => {
+  it('draws a face per known status and none for another', () => {
+    expect(cardFace('01')).toBe(normalFace);
+    expect(cardFace('02')).not.toBe(normalFace);
+    expect(cardFace('03')).toBeTruthy();
+    expect(cardFace('04')).toBeNull();
+    expect(cardFace('toString')).toBeNull();
+  });
+});

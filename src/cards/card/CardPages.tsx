@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { CardInfo } from '@/core/api/types';
+import { StarWithCircle } from '@/core/components';
+import { translate } from '@/core/i18n/translate';
+import type { LangCode } from '@/core/store/types';
+import { palette, scaleSize, textStyles } from '@/core/theme';
+
+import { CardFace } from '../CardFace';
+import { CARD_CANCELLED, MAIN_CARD_MARK, lastFour } from '../cardRecords';
+
+export type CardPage = { kind: 'card'; card: CardInfo } | { kind: 'add' };
+
+const FACE_WIDTH = scaleSize(145);
+
+/** The dashed add-card box: card icon with a red plus and the add-card text. */
+export function AddCardBox({
+  lang,
+  onPress,
+  testID,
+}: {
+  lang: LangCode;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable style={styles.addBox} onPress={onPress} testID={testID} role="button">
+      <View>
+        <Ionicons name="card-outline" size={34} color={palette.subGray2} />
+        <Ionicons name="add-circle" size={16} color={palette.mainRed} style={styles.plus} />
+      </View>
+      <Text style={textStyles.M13Gray1}>{translate[lang].add_card}</Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  pages: CardPage[];
+  width: number;
+  defaultIndex: number;
+  /** The page the controls below act on. */
+  shownIndex: number;
+  lang: LangCode;
+  onSnap: (index: number) => void;
+  onPressPage: (index: number) => void;
+}
+
+/** The cards side by side, half the window wide; only the pages near the shown one are drawn. */
+export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
+  { pages, width, defaultIndex, shownIndex, lang, onSnap, onPressPage },
+  ref,
+): ReactElement {
+  const pageWidth = width / 2;
+  const height = FACE_WIDTH * 1.6 + 40;
+  return (
+    <View style={styles.frame} testID="card-pages">
+      <Carousel
+        ref={ref}
+        data={pages}
+        // The neighbouring pages show beside the shown one, outside the carousel's own box.
+        style={{ width: pageWidth, height, overflow: 'visible' }}
+        contentContainerStyle={styles.unclipped}
+        loop={false}
+        defaultIndex={defaultIndex}
+        renderWindowSize={3}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 0 }}
+        onSnapToItem={onSnap}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={[styles.page, { width: pageWidth, height }]}
+            onPress={() => onPressPage(index)}
+            testID={`card-page-${index}`}
+            aria-selected={index === shownIndex}
+          >
+            {item.kind === 'card' ? (
+              <>
+                <View style={styles.label}>
+                  <Text
+                    style={
+                      item.card.iapCrdStcd === CARD_CANCELLED
+                        ? textStyles.M13Gray3
+                        : textStyles.M13Black
+                    }
+                    testID={`card-page-${index}-number`}
+                  >
+                    {`(${lastFour(item.card.iapCdno)})`}
+                  </Text>
+                  {item.card.rpstCrdYn === MAIN_CARD_MARK &&
+                  item.card.iapCrdStcd !== CARD_CANCELLED ? (
+                    <View testID={`card-page-${index}-main`}>
+                      <StarWithCircle size={14} />
+                    </View>
+                  ) : null}
+                </View>
+                <CardFace status={item.card.iapCrdStcd} width={FACE_WIDTH} />
+              </>
+            ) : (
+              <AddCardBox lang={lang} onPress={() => onPressPage(index)} testID="card-add-page" />
+            )}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', overflow: 'hidden' },
+  unclipped: { overflow: 'visible' },
+  page: { alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24 },
+  addBox: {
+    width: FACE_WIDTH,
+    height: FACE_WIDTH * 1.2,
+    marginTop: 32,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: palette.subGray2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  plus: { position: 'absolute', right: -6, bottom: -2 },
+});

@@ -1,0 +1,55 @@
+import type { BannerItem } from '@/core/api/types';
+import type { LangCode } from '@/core/store/types';
+
+import { isRecord } from '../decode';
+
+export interface SubBanners {
+  data: BannerItem[];
+  /** Filter key to label, in the object's key order (whole-number keys rising). */
+  filters: Record<string, string>;
+}
+
+/** The filter that lets every sub banner pass. */
+export const ALL_FILTER = 1;
+
+function decodeItem(value: unknown): BannerItem | null {
+  if (!isRecord(value) || typeof value.path !== 'string') return null;
+  return {
+    id: (typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '') as never,
+    path: value.path,
+    target: typeof value.target === 'string' ? value.target : '',
+    link: typeof value.link === 'string' ? value.link : '',
+    promotion_filter: Number(value.promotion_filter),
+  };
+}
+
+/** The banners of a good reply ("success" with a list of banners), else null. */
+export function decodeBanners(reply: unknown): BannerItem[] | null {
+  if (!isRecord(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) return null;
+  const items: BannerItem[] = [];
+  for (const entry of reply.data) {
+    const item = decodeItem(entry);
+    if (!item) return null;
+    items.push(item);
+  }
+  return items;
+}
+
+/** The filter labels of the UI language; none when the reply has none that read. */
+export function decodeFilters(reply: unknown, lang: LangCode): Record<string, string> {
+  if (!isRecord(reply) || !isRecord(reply.sys_promotion_filter)) return {};
+  const labels = reply.sys_promotion_filter[lang];
+  if (!isRecord(labels)) return {};
+  const filters: Record<string, string> = {};
+  for (const [key, label] of Object.entries(labels)) {
+    if (typeof label === 'string') filters[key] = label;
+  }
+  return filters;
+}
+
+/** Sub banners shown under a filter: all with the "all" filter, else those of that filter. */
+export function passingFilter(banners: BannerItem[], filter: number): BannerItem[] {
+  return filter === ALL_FILTER
+    ? banners
+    : banners.filter((banner) => banner.promotion_filter === filter);
+}

@@ -1,0 +1,250 @@
+import fc from 'fast-check';
+
+import { translate } from '@/core/i18n/translate';
+import { dateToString, dateToStringWithSeparator } from '@/core/utils';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
+
+import { lastDays } from '../periods';
+import { PayTransactionHistory } from '../PayTransactionHistory';
+import { PayTransactionRow } from '../PayTransactionRow';
+
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return function Picker(props: { isVisible: boolean }) {
+    return props.isVisible
+      ? React.createElement(View, { ...props, testID: 'native-picker' })
+      : null;
+  };
+});
+
+// The sheet stands in as a plain view: the screen's own open/closed state is what is tested.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const Sheet = React.forwardRef((props: { children: unknown }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ snapToIndex: jest.fn(), close: jest.fn() }));
+    return React.createElement(View, { testID: 'bottom-sheet' }, props.children);
+  });
+  Sheet.displayName = 'BottomSheet';
+  return { __esModule: true, default: Sheet, BottomSheetView: View };
+});
+
+const backend = setUpBackendPeer();
+afterEach(() => jest.restoreAllMocks());
+
+const en = translate.en;
+const CARD = '9410611381000125';
+const BALANCE = '/orv/orvCardBalanceInquiry';
+const LIST = '/orv/orvUserCardTransaction';
+
+const tx = (over: Record<string, unknown> = {}) => ({
+  rndDscd: '2',
+  trSmrCts: '구매',
+  iapAcnRomLnkTrTpcd: '',
+  trAmt: '12000',
+  trAfRmd: '88000',
+  cnctrYn: 'N',
+  jngbrNm: 'CU Myeongdong',
+  trDt: '20270101',
+  trTm: '093015',
+  ...over,
+});
+
+const span = (period: { st_dt: Date; end_dt: Date }) => ({
+  inq_st_dt: dateToString(period.st_dt),
+  inq_end_dt: dateToString(period.end_dt),
+});
+const shown = (period: { st_dt: Date; end_dt: Date }) =>
+  `${dateToStringWithSeparator(period.st_dt, 'dot')} ~ ${dateToStringWithSeparator(period.end_dt, 'dot')}`;
+
+async function open(list: Reply = result(200, { list: [tx()] })) {
+  backend.reply(BALANCE, result(200, { acnRmd: '88000' }));
+  backend.reply(LIST, list);
+  const utils = await renderStack([{ name: 'PayTransactionHistory', params: { cardNum: CARD } }], {
+    screens: { PayTransactionHistory },
+    standIns: ['SignIn'],
+    preloadedState: signedInState(),
+  });
+  await screen.findByTestId('pay-history-balance');
+  return utils;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const lastListBody = () => backend.bodiesOf(LIST).at(-1);
+
+describe('PayTransactionHistory', () => {
+  it('opens on the last week with the balance, the period and the rows', async () => {
+    await open();
+    expect(lastListBody()).toEqual({ iap_cdno: CARD, ...span(lastDays(7)) });
+    expect(screen.getByTestId('pay-history-balance')).toHaveTextContent('88,000');
+    expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(7)));
+    expect(await screen.findByTestId('pay-row-merchant-0')).toHaveTextContent('CU Myeongdong');
+    expect(screen.getByTestId('pay-row-amount-0')).toHaveTextContent('-12,000');
+    expect(screen.getByText('2027.01.01 09:30:15')).toBeTruthy();
+  });
+
+  it('"3 months" and Check send the 90 days and show them; the sheet closes at once', async () => {
+    await open();
+    press('pay-period-button');
+    expect(screen.getByTestId('pay-period-button')).toBeExpanded();
+    press('pay-period-90');
+    press('pay-period-check');
+    expect(screen.getByTestId('pay-period-button')).not.toBeExpanded();
+    await waitFor(() => expect(lastListBody()).toEqual({ iap_cdno: CARD, ...span(lastDays(90)) }));
+    await waitFor(() =>
+      expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(90))),
+    );
+  });
+
+  it('sends a picked start after the end unchanged', async () => {
+    await open();
+    press('pay-period-button');
+    press('pay-period-start');
+    const later = new Date();
+    later.setDate(later.getDate() - 1);
+    act(() => screen.getByTestId('native-picker').props.onConfirm(new Date()));
+    press('pay-period-end');
+    const picker = screen.getByTestId('native-picker');
+    expect(picker.props.mode).toBe('date');
+    expect(dateToString(picker.props.minimumDate)).toBe(dateToString(lastDays(91).st_dt));
+    act(() => picker.props.onConfirm(later));
+    press('pay-period-check');
+    await waitFor(() =>
+      expect(lastListBody()).toEqual({
+        iap_cdno: CARD,
+        inq_st_dt: dateToString(new Date()),
+        inq_end_dt: dateToString(later),
+      }),
+    );
+  });
+
+  it('an empty list shows the notice and still updates the period', async () => {
+    await open();
+    backend.reply(LIST, result(200, { list: [] }));
+    press('pay-period-button');
+    press('pay-period-30');
+    press('pay-period-check');
+    expect(await screen.findByTestId('pay-history-empty')).toHaveTextContent(
+      en.there_is_no_history,
+      { exact: false },
+    );
+    expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(30)));
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['a refusal', result(500, null, 'Try later'), ['Try later']],
+    ['a lost reply', NO_REPLY, []],
+    ['a reply without a list', result(200, {}), []],
+  ])(
+    'after %s keeps the rows and the period; the sheet keeps the choice',
+    async (_c, reply, msgs) => {
+      const alerts = spyOnAlerts();
+      await open();
+      await screen.findByTestId('pay-row-0');
+      backend.reply(LIST, reply);
+      press('pay-period-button');
+      press('pay-period-30');
+      press('pay-period-check');
+      await waitFor(() =>
+        expect(lastListBody()).toEqual({ iap_cdno: CARD, ...span(lastDays(30)) }),
+      );
+      await waitFor(() => expect(alerts.messages()).toEqual(msgs));
+      expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(7)));
+      expect(screen.getByTestId('pay-row-0')).toBeTruthy();
+      press('pay-period-button');
+      expect(screen.getByTestId('pay-period-30')).toBeChecked();
+      expect(screen.getByTestId('pay-period-start')).toHaveTextContent(
+        dateToStringWithSeparator(lastDays(30).st_dt, 'dot'),
+        { exact: false },
+      );
+    },
+  );
+
+  it('drops a reply to an older Check that comes after a newer one', async () => {
+    await open(result(200, { list: [] }));
+    const releases: (() => void)[] = [];
+    backend.reply(LIST, (body) => {
+      const from = (body as { inq_st_dt: string }).inq_st_dt;
+      const merchant = from === span(lastDays(30)).inq_st_dt ? 'Month shop' : 'Quarter shop';
+      return new Promise((resolve) =>
+        releases.push(() => resolve(result(200, { list: [tx({ jngbrNm: merchant })] }))),
+      );
+    });
+    press('pay-period-button');
+    press('pay-period-30');
+    press('pay-period-check');
+    press('pay-period-button');
+    press('pay-period-90');
+    press('pay-period-check');
+    await waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]();
+    expect(await screen.findByText('Quarter shop')).toBeTruthy();
+    releases[0]();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Month shop')).toBeNull();
+    expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(90)));
+  });
+
+  it('shows only the header until a balance comes', async () => {
+    backend.reply(BALANCE, NO_REPLY);
+    await renderStack([{ name: 'PayTransactionHistory', params: { cardNum: CARD } }], {
+      screens: { PayTransactionHistory },
+      preloadedState: signedInState(),
+    });
+    await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('pay-history-period')).toBeNull();
+  });
+});
+
+describe('PayTransactionRow', () => {
+  const renderRow = (item: unknown) => {
+    const { render } = jest.requireActual('@/test/render');
+    render(<PayTransactionRow item={item} index={0} lang="en" />, { withoutNavigation: true });
+  };
+
+  it.each([
+    [tx({ rndDscd: '1', trSmrCts: '충전', jngbrNm: 'LUMEKO' }), 'ORVANTA', en.charge, '+12,000'],
+    [
+      tx({ rndDscd: '1', trSmrCts: '예치금입금', iapAcnRomLnkTrTpcd: '05', trAmt: '9600' }),
+      'CU Myeongdong',
+      'Union Pay',
+      '+9,600',
+    ],
+    [tx({ cnctrYn: 'Y', trSmrCts: '구매확정' }), 'CU Myeongdong', en.cancel_use, '-12,000'],
+    [tx({ trAmt: '0' }), 'CU Myeongdong', en.use, '-0'],
+    [tx({ trAmt: '-5' }), 'CU Myeongdong', en.use, '-'],
+  ])('draws %j', (item, merchant, label, amount) => {
+    renderRow(item);
+    expect(screen.getByTestId('pay-row-merchant-0')).toHaveTextContent(merchant);
+    expect(screen.getByTestId('pay-row-label-0')).toHaveTextContent(label);
+    expect(screen.getByTestId('pay-row-amount-0')).toHaveTextContent(amount);
+  });
+
+  it('draws any malformed record without a crash', () => {
+    const { render } = jest.requireActual('@/test/render');
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.anything(),
+          fc.dictionary(
+            fc.constantFrom('rndDscd', 'trAmt', 'trAfRmd', 'trDt', 'trTm', 'jngbrNm', 'cnctrYn'),
+            fc.anything(),
+          ),
+        ),
+        (item) => {
+          const view = render(<PayTransactionRow item={item} index={0} lang="ko" />, {
+            withoutNavigation: true,
+          });
+          expect(view.getByTestId('pay-row-0')).toBeTruthy();
+          view.unmount();
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});

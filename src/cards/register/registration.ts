@@ -1,0 +1,32 @@
+import type { CardRegisterBody } from '@/core/api';
+import type { TextKey } from '@/core/i18n/translate';
+
+import { isRecord, textField } from '../decode';
+
+export type Groups = [string, string, string, string];
+
+export const EMPTY_GROUPS: Groups = ['', '', '', ''];
+
+/** The pay card number behind a transit card, cut into its four groups; null when unreadable. */
+export function groupsOfLookup(data: unknown): Groups | null {
+  const number = isRecord(data) ? textField(data.iapCdno) : undefined;
+  if (number === undefined || !/^\d{16}$/.test(number)) return null;
+  return [number.slice(0, 4), number.slice(4, 8), number.slice(8, 12), number.slice(12, 16)];
+}
+
+/**
+ * The registration request of the typed entries, or the text of the first check that fails.
+ * Only lengths are checked; the expiry typed MMYY goes out as YYMM.
+ */
+export function registrationBody(
+  groups: Groups,
+  expiry: string,
+  cvc: string,
+): { body: CardRegisterBody } | { problem: TextKey } {
+  const number = groups.join('');
+  if (number.length !== 16) return { problem: 'enter_pay_no' };
+  const yymm = expiry.slice(2, 4) + expiry.slice(0, 2);
+  if (expiry.length !== 4 || yymm.length !== 4) return { problem: 'enter_exp_period' };
+  if (cvc.length !== 3) return { problem: 'enter_cvc' };
+  return { body: { iap_cdno: number, iap_crd_av_itm: yymm, iap_crd_cvc: cvc } };
+}

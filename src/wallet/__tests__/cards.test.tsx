@@ -1,0 +1,125 @@
+import { translate } from '@/core/i18n/translate';
+import type { RootState } from '@/core/store';
+import { fireEvent, render, screen, within } from '@/test/render';
+
+import { signedInState } from '@/test/session';
+
+import { CouponCard } from '../cards/CouponCard';
+import { EventCard } from '../cards/EventCard';
+import { CARD_GRADIENT } from '../cards/walletCommonStyles';
+import { readCoupon, readEvent, type ShownEvent } from '../records';
+import { walletData } from '../__fixtures__/wallet';
+
+const en = translate.en;
+const signedOut: Partial<RootState> = {
+  lang: { lang: 'en' },
+  user: { token: null, email: '', id: '', name: '' },
+};
+
+function eventRecord(fields: Partial<ShownEvent> = {}): ShownEvent {
+  return {
+    ...readEvent(walletData.event[0]),
+    detailview: true,
+    isRegistered: true,
+    ...fields,
+  };
+}
+
+const fillWidth = () => [screen.getByTestId('event-card-fill').props.style].flat()[1].width;
+const messageText = () =>
+  within(screen.getByTestId('event-card-message'))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .flat()
+    .join('');
+
+describe('event card', () => {
+  it('signed in and registered: spending, a 60 % fill and the amount left', () => {
+    render(<EventCard data={eventRecord()} />, { preloadedState: signedInState() });
+    expect(screen.getByTestId('event-card-spending')).toHaveTextContent('300KRW');
+    expect(fillWidth()).toBe('60%');
+    expect(screen.getByText(`${en.to_cashback} `, { exact: false })).toBeTruthy();
+    expect(screen.getByText('200')).toBeTruthy();
+    expect(screen.getByText(en.won_left, { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['over the target', 600, 500, '100%'],
+    ['at the target', 500, 500, '100%'],
+  ])('%s: full track and cashback achieved', (_case, spending, target, width) => {
+    render(
+      <EventCard data={eventRecord({ accumulatedSpending: spending, targetAmount: target })} />,
+      { preloadedState: signedInState() },
+    );
+    expect(fillWidth()).toBe(width);
+    expect(screen.getByText(en.cashback_achieved)).toBeTruthy();
+  });
+
+  it.each([
+    ['signed out', signedOut, true],
+    ['not registered', signedInState(), false],
+  ])('%s: no spending, the bar from the record and the registration text', (_c, state, reg) => {
+    render(<EventCard data={eventRecord({ isRegistered: reg })} />, { preloadedState: state });
+    expect(screen.queryByTestId('event-card-spending')).toBeNull();
+    expect(fillWidth()).toBe('60%');
+    expect(screen.getByText(en.using_after_reg)).toBeTruthy();
+  });
+
+  it('a target of 0 gives an empty track and no count-down', () => {
+    render(<EventCard data={eventRecord({ targetAmount: 0 })} />, {
+      preloadedState: signedInState(),
+    });
+    expect(fillWidth()).toBe('0%');
+    expect(messageText()).toBe('');
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
+
+  it('cuts a long branch name and shows the card number', () => {
+    render(<EventCard data={eventRecord()} />, { preloadedState: signedInState() });
+    expect(screen.getByText('Myeongd...')).toBeTruthy();
+    expect(screen.getByText('9410611381000125')).toBeTruthy();
+  });
+
+  it('on a detail screen shows no button and ignores presses', () => {
+    const onClick = jest.fn();
+    render(<EventCard data={eventRecord({ detailview: false })} onClick={onClick} />, {
+      preloadedState: signedInState(),
+    });
+    fireEvent.press(screen.getByTestId('event-card-301'));
+    expect(onClick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('event-card-more-301')).toBeNull();
+  });
+});
+
+describe('coupon card', () => {
+  it.each([
+    [
+      'four parts show the first three',
+      walletData.coupon[0].title,
+      ['10% off', 'All kalguksu', 'Myeong-dong only'],
+    ],
+    ['no break shows one line', 'Free mask', ['Free mask']],
+  ])('%s', (_case, title, lines) => {
+    const coupon = { ...readCoupon({ ...walletData.coupon[0], title }), detailview: true };
+    render(<CouponCard data={coupon} />);
+    const shown = within(screen.getByTestId('coupon-card-title'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
+    expect(shown).toEqual(lines);
+    expect(screen.getByText('2026-12-22 ~ 2027-01-31')).toBeTruthy();
+  });
+
+  it('passes a press on its body to the stack', () => {
+    const onClick = jest.fn();
+    const coupon = { ...readCoupon(walletData.coupon[0]), detailview: true };
+    render(<CouponCard data={coupon} onClick={onClick} />);
+    fireEvent.press(screen.getByTestId('coupon-card-501'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card ground', () => {
+  it('runs at 315 degrees around the middle of the left edge', () => {
+    expect(CARD_GRADIENT).toEqual({ start: { x: 0.354, y: 0.854 }, end: { x: -0.354, y: 0.146 } });
+  });
+});

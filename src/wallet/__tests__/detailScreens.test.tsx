@@ -1,0 +1,242 @@
+import { Linking } from 'react-native';
+
+import { LANG_CODES, type LangCode, type RootState } from '@/core/store';
+import { translate } from '@/core/i18n/translate';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+
+import { spyOnAlerts } from '@/test/alerts';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
+
+import { walletData } from '../__fixtures__/wallet';
+import { CouponCardDetail } from '../detail/CouponCardDetail';
+import { EventCardDetail } from '../detail/EventCardDetail';
+import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
+import { Promotion, followPromotionLink, promotionPage } from '../Promotion';
+import { readCoupon, readEvent } from '../records';
+import { settings } from '@/core/settings';
+
+const backend = setUpBackendPeer();
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The platform's Linking is a mock of its own: forget its calls too.
+  jest.clearAllMocks();
+});
+
+const HISTORY = '/orv/eventHistory';
+const signedOut = (lang: LangCode = 'en'): Partial<RootState> => ({
+  lang: { lang },
+  user: { token: null, email: '', id: '', name: '' },
+});
+const event = { ...readEvent(walletData.event[0]), detailview: true, isRegistered: true };
+const coupon = { ...readCoupon(walletData.coupon[0]), detailview: true };
+
+const tx = (fields: Record<string, string>) => ({
+  rndDscd: '2',
+  trSmrCts: '',
+  iapAcnRomLnkTrTpcd: '',
+  trAmt: '1000',
+  trAfRmd: '5000',
+  cnctrYn: 'N',
+  jngbrNm: 'Myeongdong Kyoja',
+  trDt: '20261230',
+  trTm: '123456',
+  ...fields,
+});
+
+function openEvent(preloadedState: Partial<RootState> = signedInState()) {
+  return renderStack([{ name: 'Wish' }, { name: 'EventCardDetail', params: { data: event } }], {
+    screens: { EventCardDetail },
+    standIns: ['Wish', 'SignIn'],
+    preloadedState,
+  });
+}
+
+describe('EventCardDetail', () => {
+  it('sends exactly the event id and card number, and lists the history by the wallet labels', async () => {
+    backend.reply(
+      HISTORY,
+      result(200, [
+        tx({
+          rndDscd: '1',
+          trSmrCts: '예치금입금',
+          iapAcnRomLnkTrTpcd: '05',
+          trAmt: '9600',
+          jngbrNm: 'LUMEKO',
+        }),
+        tx({ rndDscd: '1', trSmrCts: '예치금입금', iapAcnRomLnkTrTpcd: '01' }),
+        tx({ cnctrYn: 'Y', trSmrCts: '구매확정' }),
+      ]),
+    );
+    await openEvent();
+    await waitFor(() => expect(backend.bodiesOf(HISTORY).length).toBeGreaterThan(0));
+    for (const body of backend.bodiesOf(HISTORY)) {
+      expect(body).toEqual({ event_id: 301, card_no: '9410611381000125' });
+    }
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    await screen.findByTestId('pay-transaction-2');
+    expect(
+      [0, 1, 2].map((i) => screen.getByTestId(`pay-transaction-label-${i}`).props.children),
+    ).toEqual(['Cashback', 'Deposit', 'Cancel Use']);
+    expect(screen.getByTestId('pay-transaction-amount-0')).toHaveTextContent('+9,600');
+    expect(screen.getByTestId('pay-transaction-amount-2')).toHaveTextContent('-1,000');
+    expect(screen.getByText('ORVANTA')).toBeTruthy();
+    expect(screen.getAllByText('2026.12.30 12:34:56')).toHaveLength(3);
+    expect(screen.getAllByText('5,000KRW')).toHaveLength(3);
+  });
+
+  it('shows the explanation first, in a view with scripts off', async () => {
+    await openEvent();
+    const view = screen.getByTestId('event-explanation');
+    expect(view.props.source).toEqual({ html: fragmentHtml(walletData.event[0].detail) });
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(view.props.onMessage).toBeUndefined();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Membership');
+  });
+
+  it('signed out: the request still goes, and the history tab asks to sign in', async () => {
+    const alerts = spyOnAlerts();
+    backend.reply(HISTORY, result(200, []));
+    await openEvent(signedOut('ko'));
+    await waitFor(() => expect(backend.bodiesOf(HISTORY).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    expect(alerts.last()).toMatchObject({
+      title: translate.emoji.info,
+      message: translate.ko.service_require_signin,
+    });
+    expect(screen.getByTestId('event-explanation')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Membership');
+  });
+
+  it.each<[string, Reply, number]>([
+    ['an empty history', result(200, []), 0],
+    ['a failure code', result(500, null, 'No history'), 1],
+    ['a lost reply', NO_REPLY, 0],
+  ])('%s leaves the history tab empty', async (_case, reply, alertCount) => {
+    const alerts = spyOnAlerts();
+    backend.reply(HISTORY, reply);
+    await openEvent();
+    await waitFor(() => expect(backend.bodiesOf(HISTORY).length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    expect(screen.queryByTestId('pay-transaction-0')).toBeNull();
+    expect(alerts.all()).toHaveLength(alertCount);
+  });
+
+  it('403 takes the session-expired road', async () => {
+    const alerts = spyOnAlerts();
+    backend.reply(HISTORY, result(403, null, 'Session over'));
+    const { store, routeNames } = await openEvent();
+    await waitFor(() => expect(alerts.last()?.message).toBe('Session over'));
+    await alerts.press('Confirm');
+    await waitFor(() => expect(store.getState().user.token).toBeNull());
+    expect(routeNames()).toEqual(['Wish', 'EventCardDetail', 'SignIn']);
+  });
+});
+
+describe('CouponCardDetail', () => {
+  it.each(LANG_CODES)(
+    'in %s shows "Coupon", the card without a button and the terms',
+    async (lang) => {
+      await renderStack(
+        [{ name: 'Wish' }, { name: 'CouponCardDetail', params: { data: coupon } }],
+        {
+          screens: { CouponCardDetail },
+          standIns: ['Wish'],
+          preloadedState: signedInState({}, lang),
+        },
+      );
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Coupon');
+      expect(screen.queryByTestId('coupon-card-more-501')).toBeNull();
+      expect(screen.getByTestId('coupon-terms').props.source).toEqual({
+        html: `<meta name="viewport" content="width=device-width, initial-scale=1">${walletData.coupon[0].detail}`,
+      });
+      expect(backend.seen).toEqual([]);
+    },
+  );
+});
+
+describe('fragment links', () => {
+  it.each<[string, boolean | undefined, boolean, string[]]>([
+    ['about:blank', undefined, true, []],
+    ['https://www.orvanta.example/terms', undefined, false, ['https://www.orvanta.example/terms']],
+    ['http://example.com/a', true, false, ['http://example.com/a']],
+    ['https://video.example/embed', false, true, []],
+    ['intent://scan#Intent;end', undefined, false, []],
+    ['javascript:alert(1)', false, false, []],
+    ['file:///etc/passwd', undefined, false, []],
+  ])('%s (top frame %p): stays %p, opens outside %p', (url, isTopFrame, stays, opened) => {
+    const open = jest.fn();
+    expect(followFragmentLink({ url, isTopFrame }, open)).toBe(stays);
+    expect(open.mock.calls.flat()).toEqual(opened);
+  });
+});
+
+describe('Promotion', () => {
+  it.each<[LangCode, string]>([
+    ['en', 'en-us'],
+    ['zh-hans', 'zh-cn'],
+    ['zh-hant', 'zh-cn'],
+    ['ko', 'ko'],
+  ])('in %s loads the link with the first "#lang#" as %s', async (lang, code) => {
+    await renderStack(
+      [
+        { name: 'Wish' },
+        { name: 'Promotion', params: { link: 'https://site.example/#lang#/p?x=#lang#' } },
+      ],
+      { screens: { Promotion }, standIns: ['Wish'], preloadedState: signedOut(lang) },
+    );
+    expect(screen.getByTestId('promotion-view').props.source).toEqual({
+      uri: `https://site.example/${code}/p?x=#lang#`,
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(translate[lang].promotion);
+    expect(screen.getByTestId('promotion-view').props.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['https://site.example/page', 'https://site.example/page'],
+    ['javascript:alert(1)', null],
+    ['myapp://open', null],
+    [undefined, null],
+  ])('page of %p is %p', (link, page) => {
+    expect(promotionPage(link, 'en-us')).toBe(page);
+  });
+
+  it('keeps the page and the maker site in the view and sends other sites to the browser', () => {
+    const page = 'https://promo.example/a';
+    const open = jest.fn();
+    const follow = (url: string, isTopFrame?: boolean) =>
+      followPromotionLink({ url, isTopFrame }, page, open);
+    expect(follow(page)).toBe(true);
+    expect(follow(`${settings.webUrl}/event/2`, true)).toBe(true);
+    expect(follow('https://video.example/embed', false)).toBe(true);
+    expect(follow('https://other.example/', true)).toBe(false);
+    expect(follow('tel:123')).toBe(false);
+    expect(follow('tel:123', false)).toBe(false);
+    expect(open.mock.calls).toEqual([['https://other.example/']]);
+  });
+
+  it('the view hands links to other sites to the browser, frames inside the page stay', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderStack(
+      [{ name: 'Wish' }, { name: 'Promotion', params: { link: 'https://promo.example/a' } }],
+      { screens: { Promotion }, standIns: ['Wish'], preloadedState: signedOut() },
+    );
+    const ask = screen.getByTestId('promotion-view').props.onShouldStartLoadWithRequest;
+    expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'https://other.example/', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://other.example/']]);
+  });
+
+  it('a link that is no web address shows no page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await renderStack([{ name: 'Wish' }, { name: 'Promotion', params: { link: 'file:///x' } }], {
+      screens: { Promotion },
+      standIns: ['Wish'],
+      preloadedState: signedOut(),
+    });
+    expect(screen.queryByTestId('promotion-view')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
