@@ -6,7 +6,7 @@ import { CircleMarker, MapContainer, Polyline, TileLayer, useMap } from 'react-l
 
 import { settings } from '@/core/settings';
 
-import './leafletStyles';
+import { installLeafletStyles } from './leafletStyles';
 import type {
   LatLng,
   MapHandle,
@@ -18,6 +18,8 @@ import type {
 
 // Leaflet in the browser behind the same interface as the Google map of the phones. Google styles
 // do not apply to raster tiles; without a tile address the map works blank.
+
+installLeafletStyles();
 
 const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
 

@@ -1,2 +1,2 @@
-// Only the browser build takes Leaflet's style sheet (leafletStyles.web.ts).
-export {};
+// Only the browser's map needs Leaflet's rules (leafletStyles.web.ts).
+export function installLeafletStyles(): void {}
