@@ -72,6 +72,13 @@ describe('the Map tab', () => {
   it('shows the restaurants of Myeong-dong, another category, a stack callout and an area', async () => {
     const { page, context, errors, boxRequests } = await openMap(app);
     await waitForMarker(page, 1);
+    // Leaflet's layout rules are in the page: its panes stand absolutely over the map.
+    assert.equal(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('.leaflet-map-pane')).position,
+      ),
+      'absolute',
+    );
     assert.equal(boxRequests[0].category, '0');
     assert.ok(boxRequests[0].poi.min_lat < 37.5625 && boxRequests[0].poi.max_lat > 37.5625);
     const restaurants = await markerIds(page);
