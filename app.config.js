@@ -1,7 +1,8 @@
 // Deployment settings that native builds take from the environment: the over-the-air update
 // service (expo-updates' defaults: check at start, apply on the next start), the Kakao app key,
-// which the Kakao SDK reads from the native project, and the paths of the Firebase configuration
-// files (kept out of the repository; push registration needs them in phone builds).
+// which the Kakao SDK reads from the native project, the Google Maps keys of the two phones, and
+// the paths of the Firebase configuration files (kept out of the repository; push registration
+// needs them in phone builds).
 const { assertReleaseSettings } = require('./scripts/release-settings');
 
 // Payment and bank apps the payment page hands over to: iOS answers the can-open check only
@@ -50,6 +51,8 @@ module.exports = ({ config }) => {
   assertReleaseSettings(process.env);
   const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
   const kakaoAppKey = process.env.EXPO_PUBLIC_KAKAO_APP_KEY;
+  const iosGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY;
+  const androidGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY;
   const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE || './GoogleService-Info.plist';
   const firebaseAndroidFile = process.env.FIREBASE_ANDROID_CONFIG_FILE || './google-services.json';
   return {
@@ -85,6 +88,9 @@ module.exports = ({ config }) => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       ...(kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : []),
+      ...(iosGoogleMapsApiKey || androidGoogleMapsApiKey
+        ? [['react-native-maps', { iosGoogleMapsApiKey, androidGoogleMapsApiKey }]]
+        : []),
     ],
   };
 };

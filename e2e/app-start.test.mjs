@@ -33,8 +33,8 @@ describe('app start', () => {
     const { page, context } = await newProfile();
     await markLaunched(page);
 
-    await page.goto(`${app.web.url}/map/123`);
-    assert.equal(await textOf(page, 'map-store-id'), '123');
+    await page.goto(`${app.web.url}/map/1`);
+    assert.match(await textOf(page, 'map-selected-card'), /Myeongdong Kyoja/);
 
     await page.goto(`${app.web.url}/home`);
     await page.getByTestId('screen-Home').waitFor();

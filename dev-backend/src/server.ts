@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/account';
 import { cardRoutes } from './routes/cards';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
+import { googleRoutes } from './routes/google';
 import { paymentRoutes } from './routes/payment';
 import { placeRoutes } from './routes/place';
 import { webRoutes } from './routes/web';
@@ -88,6 +89,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   webRoutes(app, ctx);
   devRoutes(app, ctx);
   void app.register(async (place) => placeRoutes(place, ctx), { prefix: '/place' });
+  void app.register(async (google) => googleRoutes(google), { prefix: '/google' });
 
   return app;
 }

@@ -7,6 +7,19 @@ import { act, render, screen } from '@/test/render';
 import { pathForState } from '@/core/navigation/linking';
 import { UserStackNavigator } from './UserStackNavigator';
 
+// The map tab's own behaviour is tested beside it; here it only shows the store it was asked for.
+jest.mock('@/places/screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return {
+    ...jest.requireActual('@/places/screens'),
+    Map: function Map() {
+      const route = useRoute();
+      return <Text testID="map-store-id">{String(route.params?.storeId)}</Text>;
+    },
+  };
+});
+
 // The tab view finishes a tab switch on a short timer of its own.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -14,11 +14,17 @@ function readNumber(value: string | undefined, fallback: number): number {
     : fallback;
 }
 
+function tileUrl(value: string): string {
+  return value === 'none' ? '' : value;
+}
+
 const LOCAL_BACKEND = 'http://127.0.0.1:4000';
+
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND);
 
 export const settings = {
   /** Origin of the maker's backend API. */
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND),
+  apiBaseUrl,
   /** A request with no reply by then completes as a failure. */
   requestTimeoutMs: readNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 
@@ -28,6 +34,19 @@ export const settings = {
   placeServicePassword: read(process.env.EXPO_PUBLIC_PLACE_SERVICE_PASSWORD, 'orvanta-dev'),
 
   googleApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
+  /**
+   * Where the browser's place-search box sends Google's Places requests (browsers may not call
+   * Google's endpoints from a page); the stand-in answers them in Google's shapes.
+   */
+  googlePlacesUrl: read(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL, `${apiBaseUrl}/google`),
+  /** Raster tiles of the browser's map ("none": the map draws without tiles). */
+  mapTileUrl: tileUrl(
+    read(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  ),
+  mapTileAttribution: read(
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+    '&copy; OpenStreetMap contributors',
+  ),
 
   /** The product's web site: second deep-link prefix, agreement and store pages. */
   webUrl: read(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_BACKEND}/web`),

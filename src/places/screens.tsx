@@ -1,28 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { createRoutePlaceholder } from '@/core/components/RoutePlaceholder';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { TabParamList } from '@/core/navigation/routes';
 
-/** Until the map is built, its tab shows the store it was asked to open. */
-export function Map() {
-  const route = useRoute<RouteProp<TabParamList, 'Map'>>();
-  const storeId = route.params?.storeId;
-  return (
-    <View style={styles.container} testID="screen-Map">
-      <Text>Map</Text>
-      {storeId !== undefined ? <Text testID="map-store-id">{String(storeId)}</Text> : null}
-    </View>
-  );
-}
+/** The Map tab loads its map stack (Leaflet in the browser) when it first opens. */
+export const Map = lazyScreen(() => import('./mapScreens').then((m) => m.MapTab));
 
 export const Partner = lazyScreen(() => import('./partner/Partner').then((m) => m.Partner));
 /** The wish-list screen; no navigator registers a route for it. */
 export const Wish = lazyScreen(() => import('./wish/Wish').then((m) => m.Wish));
-export const RouteGuidance = createRoutePlaceholder('RouteGuidance');
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const RouteGuidance = lazyScreen(() => import('./mapScreens').then((m) => m.RouteGuidance));

@@ -19,6 +19,25 @@ export function distanceM(
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
 }
 
+type Lang = 'ko' | 'other';
+
+/** A station or stop with its Korean and English names. */
+function place(ko: string, en: string, lat: number, lng: number) {
+  return (lang: Lang): Point => ({ name: lang === 'ko' ? ko : en, lat, lng });
+}
+
+const STOPS = {
+  seoulStation: place('서울역', 'Seoul Station', 37.5553, 126.9725),
+  hoehyeon: place('회현', 'Hoehyeon', 37.5585, 126.9783),
+  myeongdong: place('명동', 'Myeong-dong', 37.5609, 126.9863),
+  chungmuro: place('충무로', 'Chungmuro', 37.5612, 126.9942),
+  euljiro3: place('을지로3가', 'Euljiro 3(sam)-ga', 37.5663, 126.9926),
+  busStation: place('서울역버스환승센터', 'Seoul Station Bus Transfer Center', 37.5546, 126.9733),
+  namdaemun: place('남대문시장', 'Namdaemun Market', 37.5593, 126.9776),
+  myeongdongEntrance: place('명동입구', 'Myeong-dong Entrance', 37.5633, 126.9828),
+  gongdeok: place('공덕', 'Gongdeok', 37.5443, 126.9516),
+};
+
 function walk(from: Point, to: Point) {
   const distance = distanceM(from, to);
   return {
@@ -35,6 +54,30 @@ function walk(from: Point, to: Point) {
   };
 }
 
+function ride(
+  mode: 'SUBWAY' | 'BUS',
+  line: { route: string; routeColor: string; alt?: { route: string; routeColor: string }[] },
+  stops: Point[],
+  secondsPerStop: number,
+) {
+  const distance = stops
+    .slice(1)
+    .reduce((sum, stop, index) => sum + distanceM(stops[index], stop), 0);
+  return {
+    mode,
+    time: secondsPerStop * (stops.length - 1),
+    distance,
+    route: line.route,
+    routeColor: line.routeColor,
+    // The service sends alternatives on every leg but walks and subways.
+    ...(mode === 'SUBWAY' ? {} : { alt: line.alt ?? [] }),
+    start: stops[0],
+    end: stops[stops.length - 1],
+    steps: stops.slice(1),
+    lines: stops.map((stop) => [stop.lat, stop.lng]),
+  };
+}
+
 function total(sections: { time: number; distance: number }[]) {
   return {
     totalTime: sections.reduce((sum, leg) => sum + leg.time, 0),
@@ -43,33 +86,59 @@ function total(sections: { time: number; distance: number }[]) {
 }
 
 /**
- * The one public-transport route the stand-in knows, line 4 from Seoul Station to Myeong-dong,
- * walked to and from the asked points; and the walk straight there.
+ * The routes the stand-in knows around Seoul Station and Myeong-dong, walked to and from the
+ * asked points: two subway lines with a change, a bus with alternative lines, a subway line of
+ * another network (one the app's colour table lacks), and the walk straight there.
  */
 export function routes(start: Point, end: Point, lang: string) {
-  const ko = lang === 'ko';
-  const seoulStation = { name: ko ? '서울역' : 'Seoul Station', lat: 37.5553, lng: 126.9725 };
-  const hoehyeon = { name: ko ? '회현' : 'Hoehyeon', lat: 37.5585, lng: 126.9783 };
-  const myeongdong = { name: ko ? '명동' : 'Myeong-dong', lat: 37.5609, lng: 126.9863 };
-  const subway = {
-    mode: 'SUBWAY',
-    time: 300,
-    distance: distanceM(seoulStation, hoehyeon) + distanceM(hoehyeon, myeongdong),
-    route: '수도권4호선',
-    routeColor: '00A5DE',
-    start: seoulStation,
-    end: myeongdong,
-    steps: [hoehyeon, myeongdong],
-    lines: [
-      [seoulStation.lat, seoulStation.lng],
-      [hoehyeon.lat, hoehyeon.lng],
-      [myeongdong.lat, myeongdong.lng],
-    ],
-  };
-  const transit = [walk(start, seoulStation), subway, walk(myeongdong, end)];
+  const l: Lang = lang === 'ko' ? 'ko' : 'other';
+  const s = Object.fromEntries(
+    Object.entries(STOPS).map(([key, make]) => [key, make(l)]),
+  ) as Record<keyof typeof STOPS, Point>;
+
+  const subways = [
+    walk(start, s.seoulStation),
+    ride(
+      'SUBWAY',
+      { route: '수도권4호선', routeColor: '00A5DE' },
+      [s.seoulStation, s.hoehyeon, s.myeongdong, s.chungmuro],
+      120,
+    ),
+    ride('SUBWAY', { route: '수도권3호선', routeColor: 'EF7C1C' }, [s.chungmuro, s.euljiro3], 120),
+    walk(s.euljiro3, end),
+  ];
+  const bus = [
+    walk(start, s.busStation),
+    ride(
+      'BUS',
+      {
+        route: '11:402:간선',
+        routeColor: '3D5BAB',
+        alt: [
+          { route: '11:405:간선', routeColor: '3D5BAB' },
+          { route: '11:N15:심야', routeColor: '1A1A6B' },
+        ],
+      },
+      [s.busStation, s.namdaemun, s.myeongdongEntrance],
+      180,
+    ),
+    walk(s.myeongdongEntrance, end),
+  ];
+  const otherNetwork = [
+    walk(start, s.gongdeok),
+    ride(
+      'SUBWAY',
+      { route: '수도권GTX-A', routeColor: '9A6292' },
+      [s.gongdeok, s.seoulStation],
+      300,
+    ),
+    walk(s.seoulStation, end),
+  ];
   const onFoot = [walk(start, end)];
   return [
-    { walking: false, ...total(transit), sections: transit },
+    { walking: false, ...total(subways), sections: subways },
+    { walking: false, ...total(bus), sections: bus },
+    { walking: false, ...total(otherNetwork), sections: otherNetwork },
     { walking: true, ...total(onFoot), sections: onFoot },
   ];
 }

@@ -4,6 +4,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { RouteInfo, RoutePoint } from '@/core/api/place';
+
 /** One currency's rates as Home builds them from the exchange-rate reply. */
 export interface CurrencyRates {
   currency: string;
@@ -26,8 +28,8 @@ export interface TransitReadResult {
 }
 
 // Records owned by the place and wallet screens travel through routes as they come.
-export type RouteInfoParam = Record<string, unknown>;
-export type RoutePointParam = Record<string, unknown>;
+export type RouteInfoParam = RouteInfo;
+export type RoutePointParam = RoutePoint;
 export type WalletRecordParam = Record<string, unknown>;
 
 export type EmailParam = { userName: string; domain: string; fullAddr: string };

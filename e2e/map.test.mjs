@@ -1,0 +1,279 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  demoSession,
+  markLaunched,
+  newProfile,
+  press,
+  seedSession,
+  useApp,
+  visible,
+  visibleText,
+} from './harness.mjs';
+
+const HERE = { latitude: 37.5547, longitude: 126.9707 };
+
+/** A profile on the Map tab, tiles refused (the machine has no map server), position granted. */
+async function openMap(app, { session, path = '' } = {}) {
+  const profile = await newProfile();
+  const { context, page } = profile;
+  await context.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await markLaunched(page);
+  if (session) await seedSession(page, session);
+  const boxRequests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/place/orv-poi3')) {
+      boxRequests.push({
+        category: new URL(request.url()).searchParams.get('category'),
+        poi: JSON.parse(request.postData() ?? '{}').poi,
+      });
+    }
+  });
+  await page.goto(`${app.web.url}${path}`);
+  if (!path) {
+    await page.getByTestId('screen-Home').waitFor();
+    await press(page, 'tab-Map');
+  }
+  await visible(page, 'screen-Map').waitFor();
+  return { ...profile, boxRequests };
+}
+
+const markerIds = (page) =>
+  page
+    .locator('[data-testid^="map-marker-"]:visible')
+    .evaluateAll((markers) => markers.map((marker) => marker.getAttribute('data-testid')));
+
+async function waitForMarker(page, id) {
+  await visible(page, `map-marker-${id}`).waitFor();
+}
+
+/** Drags the map by dx, dy pixels. */
+async function dragMap(page, dx, dy) {
+  const box = await visible(page, 'map-view').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.35;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+const isSelected = async (page, testId) =>
+  (await visible(page, testId).getAttribute('aria-selected')) === 'true';
+
+describe('the Map tab', () => {
+  const app = useApp();
+
+  it('shows the restaurants of Myeong-dong, another category, a stack callout and an area', async () => {
+    const { page, context, errors, boxRequests } = await openMap(app);
+    await waitForMarker(page, 1);
+    // Leaflet's layout rules are in the page: its panes stand absolutely over the map.
+    assert.equal(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('.leaflet-map-pane')).position,
+      ),
+      'absolute',
+    );
+    assert.equal(boxRequests[0].category, '0');
+    assert.ok(boxRequests[0].poi.min_lat < 37.5625 && boxRequests[0].poi.max_lat > 37.5625);
+    const restaurants = await markerIds(page);
+    assert.ok(restaurants.length > 3 && restaurants.length <= 20);
+
+    // The food court's three stalls share one position.
+    const stack = page.locator('[data-testid^="map-stack-"]:visible').first();
+    assert.equal((await stack.innerText()).trim(), '3');
+    await stack.click();
+    const rows = page.locator('[data-testid="map-callout"] [data-testid^="map-callout-row-"]');
+    assert.equal(await rows.count(), 3);
+    assert.match(await visibleText(page, 'map-callout'), /Myeongdong ...\n?/);
+
+    await press(page, 'map-chip-shopping');
+    await page.waitForFunction((before) => {
+      const ids = [...document.querySelectorAll('[data-testid^="map-marker-"]')].map((m) =>
+        m.getAttribute('data-testid'),
+      );
+      return ids.length > 0 && ids.join() !== before;
+    }, restaurants.join());
+    assert.equal(boxRequests.at(-1).category, '1');
+    assert.equal(await page.locator('[data-testid="map-callout"]:visible').count(), 0);
+
+    // Another area of the strip: the map moves there and the box reloads around it.
+    await press(page, 'area-strip-282');
+    await page.waitForTimeout(500);
+    const hongdae = boxRequests.at(-1).poi;
+    assert.ok(hongdae.min_lng < 126.93 && hongdae.max_lng > 126.92, JSON.stringify(hongdae));
+    assert.ok(await isSelected(page, 'area-strip-282'));
+
+    // And one from the selector, in another region.
+    await press(page, 'area-strip-region');
+    await press(page, 'area-modal-city-Busan');
+    await press(page, 'area-modal-area-9');
+    await page.waitForTimeout(500);
+    const haeundae = boxRequests.at(-1).poi;
+    assert.ok(haeundae.min_lat < 35.17 && haeundae.max_lat > 35.15, JSON.stringify(haeundae));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('drops the area after a move of more than 1 km and keeps the map when the service fails', async () => {
+    const { page, context } = await openMap(app);
+    await waitForMarker(page, 1);
+    assert.ok(await isSelected(page, 'area-strip-231'));
+    for (let i = 0; i < 4; i += 1) await dragMap(page, -330, 0);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="area-strip-231"]')?.getAttribute('aria-selected') !==
+        'true',
+    );
+
+    await press(page, 'area-strip-231');
+    await waitForMarker(page, 1);
+    const before = await markerIds(page);
+    // With the place service unreachable, an area from the selector changes nothing shown.
+    await context.route(/\/place\/orv-poi3/, (route) => route.abort());
+    await press(page, 'area-strip-region');
+    await press(page, 'area-modal-area-231');
+    await page.waitForTimeout(800);
+    assert.deepEqual(await markerIds(page), before);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await context.unroute(/\/place\/orv-poi3/);
+    await press(page, 'map-rescan');
+    await waitForMarker(page, 1);
+    assert.deepEqual(await markerIds(page), before);
+    await context.close();
+  });
+
+  it('opens a store from the sheet: its card, promotions, and its store page', async () => {
+    const { page, context } = await openMap(app);
+    await waitForMarker(page, 1);
+    await visible(page, 'store-card-1').click({ position: { x: 40, y: 10 } });
+    await visible(page, 'map-selected-card').waitFor();
+    assert.match(await visibleText(page, 'map-selected-card'), /Myeongdong Kyoja/);
+    await visible(page, 'map-selected-pin').waitFor();
+    assert.equal(await page.locator('[data-testid="map-chips"]:visible').count(), 0);
+
+    await page
+      .locator('[data-testid="map-selected-card"] [data-testid="store-card-info-1"]')
+      .click();
+    await visible(page, 'info-modal').waitFor();
+    assert.ok((await page.locator('[data-testid^="info-modal-group-"]:visible').count()) > 0);
+    await press(page, 'info-modal-close');
+
+    const opened = context.waitForEvent('page');
+    await page
+      .locator('[data-testid="map-selected-card"] [data-testid="store-card-page-1"]')
+      .click();
+    const storePage = await opened;
+    const address = new URL(storePage.url());
+    assert.equal(address.pathname, '/web/orv');
+    assert.deepEqual([...address.searchParams.keys()], ['store_id', 'view', 'lang']);
+    assert.equal(address.searchParams.get('store_id'), '1');
+
+    await press(page, 'map-back');
+    assert.equal(await page.locator('[data-testid="map-selected-card"]:visible').count(), 0);
+    await visible(page, 'map-chips').waitFor();
+    await context.close();
+  });
+
+  it('opens a store by its address and lists the wish stores, following the bookmark', async () => {
+    const session = await demoSession();
+    const { page, context } = await openMap(app, { session, path: '/map/15' });
+    await visible(page, 'map-selected-card').waitFor();
+    assert.match(await visibleText(page, 'map-selected-card'), /Olive Young/);
+    await press(page, 'map-back');
+
+    await press(page, 'map-wish-button');
+    await visible(page, 'map-title-bar').waitFor();
+    assert.match(await visibleText(page, 'map-title-bar'), /My wish spot/);
+    await waitForMarker(page, 21);
+    const wished = (await markerIds(page)).sort();
+    assert.deepEqual(wished, ['map-marker-1', 'map-marker-15', 'map-marker-21']);
+
+    // Removing a bookmark: the server's list no longer holds the store on the next load.
+    const sheetCard = page.locator('[data-testid="store-wish-15"]:visible').first();
+    await sheetCard.click();
+    await page.waitForTimeout(500);
+    await press(page, 'map-back');
+    await visible(page, 'map-chips').waitFor();
+    await press(page, 'map-wish-button');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="map-marker-15"]'),
+      null,
+      { timeout: 5000 },
+    );
+    assert.deepEqual((await markerIds(page)).sort(), ['map-marker-1', 'map-marker-21']);
+    await context.close();
+  });
+});
+
+describe('place and route search', () => {
+  const app = useApp();
+
+  it('finds a place, routes to it from my location, opens a route and comes back', async () => {
+    const { page, context, errors } = await openMap(app);
+    await waitForMarker(page, 1);
+
+    await press(page, 'map-place-search');
+    await visible(page, 'place-search-box-input').fill('Tower');
+    await page.getByText('N Seoul Tower').first().click();
+    await visible(page, 'store-card-google').waitFor();
+    assert.match(await visibleText(page, 'store-card-google'), /N Seoul Tower/);
+    assert.match(await visibleText(page, 'store-card-google'), /Monday: 10:00 AM/);
+
+    await page
+      .locator('[data-testid="store-card-google"] [data-testid="store-card-route"]')
+      .click();
+    await visible(page, 'route-modal').waitFor();
+    assert.equal(await visibleText(page, 'route-departure'), 'My location');
+    assert.equal(await visibleText(page, 'route-arrival'), 'N Seoul Tower');
+    await visible(page, 'route-row-3').waitFor();
+    const labels = await page
+      .locator('[data-testid^="route-row-"]:visible')
+      .evaluateAll((rows) =>
+        rows
+          .filter((row) => /^route-row-\d+$/.test(row.getAttribute('data-testid')))
+          .map((row) => row.innerText.split('\n')[0]),
+      );
+    assert.ok(labels.some((label) => label.startsWith('Public transport')));
+    assert.ok(labels.some((label) => label.startsWith('Walk')));
+
+    await press(page, 'route-row-0');
+    await visible(page, 'screen-RouteGuidance').waitFor();
+    assert.equal((await page.locator('[data-testid^="guidance-leg-"]:visible').count()) > 0, true);
+    assert.match(await visibleText(page, 'guidance-departure-name'), /Departure: My location/);
+    assert.match(await visibleText(page, 'guidance-sheet'), /수도권4호선|4호선/);
+
+    await press(page, 'guidance-back');
+    await visible(page, 'route-modal').waitFor();
+    await visible(page, 'route-row-0').waitFor();
+
+    // A departure picked while the route service fails: the list stays, nothing is alerted.
+    const listed = await visibleText(page, 'route-list');
+    await context.route(/\/place\/route/, (route) => route.abort());
+    await press(page, 'route-departure');
+    await visible(page, 'route-point-search-box-input').fill('Gyeongbok');
+    await page.getByText('Gyeongbokgung Palace').first().click();
+    await page.getByTestId('route-point-search').waitFor({ state: 'hidden' });
+    assert.equal(await visibleText(page, 'route-departure'), 'Gyeongbokgung Palace');
+    await page.waitForTimeout(500);
+    assert.equal(await visibleText(page, 'route-list'), listed);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await context.unroute(/\/place\/route/);
+
+    // The swap exchanges the points and asks again.
+    await press(page, 'route-swap');
+    assert.equal(await visibleText(page, 'route-departure'), 'N Seoul Tower');
+    assert.equal(await visibleText(page, 'route-arrival'), 'Gyeongbokgung Palace');
+    await visible(page, 'route-row-0').waitFor();
+
+    await press(page, 'route-close');
+    await page.getByTestId('route-modal').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
