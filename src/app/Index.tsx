@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/core/alert';
@@ -11,6 +10,7 @@ import { linking } from '@/core/navigation/linking';
 import { navigationRef, runPendingNavigation } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { UserStackNavigator } from './UserStackNavigator';
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import { hideSplashOnAndroid } from '@/core/platform/splash';
 import { withOtaUpdates } from '@/core/platform/updates';
 import { isValidSession, useAppVersionCheck } from '@/core/session';
@@ -53,7 +53,7 @@ function Index() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* Nothing draws before the fonts are in. */}
         {fontsReady ? (
@@ -71,7 +71,7 @@ function Index() {
         ) : null}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

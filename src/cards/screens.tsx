@@ -7,7 +7,8 @@ export { Home } from './home/Home';
 // The reader is ready before any screen can start a read.
 startNfcService();
 
-export { CardTab as Card } from './card/CardTab';
+// The card tab's pages ride on the animation library; the tab loads when first shown.
+export const Card = lazyScreen(() => import('./card/CardTab').then((m) => m.CardTab));
 export const ExchangeRate = lazyScreen(() =>
   import('./rates/ExchangeRate').then((m) => m.ExchangeRate),
 );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Linking,
@@ -46,7 +46,9 @@ import {
   passingFilter,
   type SubBanners,
 } from './banners';
-import { MainBanners } from './MainBanners';
+
+// The carousel pulls in the animation library: it loads with the first banners, not before Home.
+const MainBanners = lazy(() => import('./MainBanners').then((m) => ({ default: m.MainBanners })));
 
 const logo = require('@/assets/img/logo.png');
 const chatbot = require('@/assets/img/chatbot.png');
@@ -166,11 +168,13 @@ export function Home(): ReactElement {
         </View>
 
         {mainBanners.length > 0 ? (
-          <MainBanners
-            banners={mainBanners}
-            width={width}
-            onOpen={(banner) => openBannerLink(banner.target, banner.link)}
-          />
+          <Suspense fallback={null}>
+            <MainBanners
+              banners={mainBanners}
+              width={width}
+              onOpen={(banner) => openBannerLink(banner.target, banner.link)}
+            />
+          </Suspense>
         ) : null}
 
         <View style={styles.cardBox}>

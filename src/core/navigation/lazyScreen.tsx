@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -9,9 +9,9 @@ import { palette } from '@/core/theme/palette';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
+  function LazyScreen(props: P): ReactElement {
     return (
       <Suspense
         fallback={
