@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  BACKEND_URL,
-  demoSession,
+  alertMessage,
+  cardListOf,
+  kExp,
   markLaunched,
   newProfile,
+  openSignedIn,
   press,
-  seedSession,
   useApp,
   visible,
   visibleText,
@@ -16,44 +17,10 @@ import {
 const NFC_DEFAULT = 'Please set the NFC function of the phone to the default mode.';
 const NOT_MATCHED = 'The scanned card and the selected card information is not matched.';
 
-const kExp = (value) => String(parseInt(value, 10)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/** A browser profile whose app starts signed in as the given member, on Home. */
-async function signedIn(app, login = 'demo1234', pin = '123456') {
-  const session = await demoSession({ login, pin });
-  const profile = await newProfile();
-  const { page } = profile;
-  await markLaunched(page);
-  await seedSession(page, session);
-  await page.goto(app.web.url);
-  await page.waitForFunction(() => window.__e2eSeeded !== undefined);
-  await page.evaluate(() => window.__e2eSeeded);
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
-  await page.getByTestId('home-signin').waitFor({ state: 'detached' });
-  return { ...profile, session };
-}
-
-async function cardListOf(session) {
-  const response = await fetch(`${BACKEND_URL}/orv/orvUserCardList`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.token}` },
-  });
-  return (await response.json()).data;
-}
-
 /** Holds a simulated card to the phone once the read waits for one. */
 async function hold(page, card) {
   await press(page, `nfc-sim-card-${card}`);
   await page.getByTestId('nfc-ready').waitFor({ state: 'detached' });
-}
-
-/** The message of the alert on screen, after which the alert is closed. */
-async function alertMessage(page) {
-  const message = await visibleText(page, 'alert-message');
-  await press(page, 'alert-button-0');
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-  return message;
 }
 
 /** Brings a page of the card carousel to the middle and waits until it comes to rest. */
@@ -71,7 +38,7 @@ describe('cards', () => {
   const app = useApp();
 
   it('shows the main card on Home and reads its transit balance with the simulated card', async () => {
-    const { page, context, session, errors } = await signedIn(app);
+    const { page, context, session, errors } = await openSignedIn(app);
     const data = await cardListOf(session);
     const main = data.list.find((card) => card.rpstCrdYn === 'Y');
     assert.equal(await visibleText(page, 'home-pay-balance'), kExp(main.acnRmd));
@@ -100,7 +67,7 @@ describe('cards', () => {
   });
 
   it('pages through the cards on the Card tab and opens the transit history', async () => {
-    const { page, context, errors } = await signedIn(app);
+    const { page, context, errors } = await openSignedIn(app);
     await openCardTab(page);
     assert.equal(await visibleText(page, 'card-page-0-number'), '(0125)');
     await visible(page, 'card-page-0-main').waitFor();
@@ -135,7 +102,7 @@ describe('cards', () => {
   });
 
   it('shows a cancelled card without actions and a card without payments on Home', async () => {
-    const { page, context } = await signedIn(app, 'trip2027', '112233');
+    const { page, context } = await openSignedIn(app, { login: 'trip2027', pin: '112233' });
     await visible(page, 'home-latest-none').waitFor();
     await openCardTab(page);
     await showPage(page, 1);
@@ -145,7 +112,7 @@ describe('cards', () => {
   });
 
   it('registers a card by typing it and one by NFC, which then show on the Card tab', async () => {
-    const { page, context } = await signedIn(app, 'nocard01', '135790');
+    const { page, context } = await openSignedIn(app, { login: 'nocard01', pin: '135790' });
     await visible(page, 'home-register-box').waitFor();
     await openCardTab(page);
     await visible(page, 'card-empty').waitFor();
@@ -202,7 +169,7 @@ describe('cards', () => {
   });
 
   it('keeps each screen as it was when the stand-in fails or does not answer', async () => {
-    const { page, context, errors } = await signedIn(app);
+    const { page, context, errors } = await openSignedIn(app);
     await openCardTab(page);
     assert.equal(await visibleText(page, 'card-page-0-number'), '(0125)');
 

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  BACKEND_URL,
-  demoSession,
-  markLaunched,
-  newProfile,
+  alertMessage,
+  cardListOf,
+  kExp,
+  openSignedIn,
   press,
-  seedSession,
   typePin,
   useApp,
   visible,
@@ -20,7 +19,6 @@ const MAIN = '9410611381000125';
 const SECOND = '9410611381000232';
 const LOCKED = '9410611381000349';
 
-const kExp = (value) => String(parseInt(value, 10)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 const pad = (n) => String(n).padStart(2, '0');
 const dotted = (date) => `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
 const daysBack = (days) => {
@@ -29,36 +27,9 @@ const daysBack = (days) => {
   return date;
 };
 
-/** A browser profile whose app starts signed in as the demo member, on Home. */
-async function signedIn(app) {
-  const session = await demoSession();
-  const profile = await newProfile();
-  const { page } = profile;
-  await markLaunched(page);
-  await seedSession(page, session);
-  await page.goto(app.web.url);
-  await page.waitForFunction(() => window.__e2eSeeded !== undefined);
-  await page.evaluate(() => window.__e2eSeeded);
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
-  await page.getByTestId('home-signin').waitFor({ state: 'detached' });
-  return { ...profile, session };
-}
-
 async function cardsOf(session) {
-  const response = await fetch(`${BACKEND_URL}/orv/orvUserCardList`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.token}` },
-  });
-  const { data } = await response.json();
+  const data = await cardListOf(session);
   return Object.fromEntries(data.list.map((card) => [card.iapCdno, card]));
-}
-
-async function alertMessage(page) {
-  const message = await visibleText(page, 'alert-message');
-  await press(page, 'alert-button-0');
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-  return message;
 }
 
 const paymentFrame = (page) => page.frameLocator('iframe[title="payment"]');
@@ -76,7 +47,7 @@ describe('charging', () => {
   const app = useApp();
 
   it('charges through the payment page and lands on the Card tab with the new balance', async () => {
-    const { page, session, errors } = await signedIn(app);
+    const { page, session, errors } = await openSignedIn(app);
     const before = Number((await cardsOf(session))[MAIN].acnRmd);
     await openCharge(page);
     const src = await page.locator('iframe[title="payment"]').getAttribute('src');
@@ -101,7 +72,7 @@ describe('charging', () => {
   });
 
   it('reports a failed payment and leaves the balance', async () => {
-    const { page, session } = await signedIn(app);
+    const { page, session } = await openSignedIn(app);
     const before = (await cardsOf(session))[MAIN].acnRmd;
     await openCharge(page);
     await paymentFrame(page).getByTestId('pay-failure').click();
@@ -111,7 +82,7 @@ describe('charging', () => {
   });
 
   it('ignores success claimed from another origin or window', async () => {
-    const { page } = await signedIn(app);
+    const { page } = await openSignedIn(app);
     await openCharge(page);
     await page.evaluate(() => window.postMessage('true', '*'));
     await paymentFrame(page).getByTestId('pay-foreign-link').click();
@@ -127,7 +98,7 @@ describe('pay history', () => {
   const app = useApp();
 
   it('shows the last week, then 3 months, then a custom period', async () => {
-    const { page } = await signedIn(app);
+    const { page } = await openSignedIn(app);
     await press(page, 'home-pay-history');
     await visible(page, 'screen-PayTransactionHistory').waitFor();
     const week = `${dotted(daysBack(6))} ~ ${dotted(new Date())}`;
@@ -178,7 +149,7 @@ describe('balance transfer', () => {
   const app = useApp();
 
   it('moves balance to the other card; a refused transfer keeps the form', async () => {
-    const { page, session } = await signedIn(app);
+    const { page, session } = await openSignedIn(app);
     const before = await cardsOf(session);
     await openCardTab(page);
     await visible(page, 'card-details').waitFor();
@@ -215,7 +186,7 @@ describe('card settings', () => {
   const app = useApp();
 
   it('locks and unlocks with the PIN, changes the main card and deletes a card', async () => {
-    const { page, session } = await signedIn(app);
+    const { page, session } = await openSignedIn(app);
     await openCardTab(page);
     await press(page, 'card-settings');
     await visible(page, 'screen-CardSettings').waitFor();
@@ -267,7 +238,7 @@ describe('refund', () => {
   }
 
   it('applies by a visit, then to an Alipay account, landing on the Card tab', async () => {
-    const { page, session } = await signedIn(app);
+    const { page, session } = await openSignedIn(app);
     await openRefund(page, session);
     const visit = new Date();
     visit.setDate(visit.getDate() + 2);

@@ -251,3 +251,44 @@ export async function signInWithPin(page, loginId, pin) {
   await typePin(page, pin);
   await visible(page, 'screen-Home').waitFor();
 }
+
+/** Loads the app once so the session seeded before it is sealed into storage. */
+export async function loadSeeded(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__e2eSeeded !== undefined);
+  await page.evaluate(() => window.__e2eSeeded);
+}
+
+/** A browser profile whose app starts signed in as the given member, on Home. */
+export async function openSignedIn(app, { login = 'demo1234', pin = '123456' } = {}) {
+  const session = await demoSession({ login, pin });
+  const profile = await newProfile();
+  const { page } = profile;
+  await markLaunched(page);
+  await seedSession(page, session);
+  await loadSeeded(page, app.web.url);
+  await page.reload();
+  await visible(page, 'screen-Home').waitFor();
+  await page.getByTestId('home-signin').waitFor({ state: 'detached' });
+  return { ...profile, session };
+}
+
+/** The member's card list, straight from the stand-in. */
+export async function cardListOf(session) {
+  const response = await fetch(`${BACKEND_URL}/orv/orvUserCardList`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  return (await response.json()).data;
+}
+
+/** The message of the alert on screen, after which the alert is closed. */
+export async function alertMessage(page) {
+  const message = await visibleText(page, 'alert-message');
+  await press(page, 'alert-button-0');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  return message;
+}
+
+/** An amount with thousands separators, as the app shows it. */
+export const kExp = (value) => String(parseInt(value, 10)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import {
   closeBrowser,
   demoSession,
+  loadSeeded,
   markLaunched,
   newProfile,
   press,
@@ -35,9 +36,7 @@ describe('start-up checks', () => {
     await markLaunched(page);
     await seedSession(page, session);
     // The seeding runs before the app's first script; give it a moment, then load the app anew.
-    await page.goto(web.url);
-    await page.waitForFunction(() => window.__e2eSeeded !== undefined);
-    await page.evaluate(() => window.__e2eSeeded);
+    await loadSeeded(page, web.url);
     const tokenCheck = page.waitForRequest((request) =>
       request.url().endsWith('/front/user/token-check'),
     );

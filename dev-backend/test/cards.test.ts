@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { testServer } from './testServer';
 
-import { createServer } from '../src/server';
-
-let app: FastifyInstance;
-
-before(async () => {
-  app = createServer();
-  await app.ready();
-});
-after(() => app.close());
-
-async function post(url: string, body: unknown, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload: body === undefined ? '' : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(svcId: string, password: string): Promise<string> {
-  const body = await post('/orv/login', { password, svc_id: svcId, fcm_token: null });
-  assert.equal(body.result_code, 200);
-  return Buffer.from(body.data.api_token, 'base64').toString('utf8');
-}
+const server = testServer();
+const post = async (url: string, body: unknown, token?: string) =>
+  (await server.post(url, body, token)).body;
+const { signIn } = server;
 
 const cardList = async (token: string) =>
   (await post('/orv/orvUserCardList', undefined, token)).data;

@@ -1,41 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { ymd } from '../src/dates';
-import { createServer } from '../src/server';
 
-let app: FastifyInstance;
+import { testServer } from './testServer';
 
-before(async () => {
-  app = createServer();
-  await app.ready();
-});
-after(() => app.close());
+const server = testServer();
 
 const MAIN = '9410611381000125';
 const SECOND = '9410611381000232';
 const LOCKED = '9410611381000349';
 
 async function post(url: string, body: unknown, token?: string, host = '127.0.0.1:4000') {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: {
-      host,
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload: body === undefined ? '' : JSON.stringify(body),
-  });
-  return response.json();
+  return (await server.post(url, body, token, host)).body;
 }
 
-async function signIn(svcId = 'demo1234', password = '123456'): Promise<string> {
-  const { data } = await post('/orv/login', { password, svc_id: svcId, fcm_token: null });
-  return Buffer.from(data.api_token, 'base64').toString('utf8');
-}
+const signIn = (svcId = 'demo1234', password = '123456') => server.signIn(svcId, password);
 
 async function balanceOf(token: string, cardNo: string): Promise<number> {
   const reply = await post('/orv/orvCardBalanceInquiry', { iap_cdno: cardNo }, token);
@@ -54,7 +34,7 @@ describe('payment page', () => {
     const { flNm, splmMsg } = key.data.rspHdr;
     assert.equal(flNm, 'http://localhost:4000/pay/charge');
 
-    const page = await app.inject({
+    const page = await server.app.inject({
       method: 'GET',
       url: `/pay/charge?splmMsg=${splmMsg}`,
       headers: { host: 'localhost:4000' },

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { DEFAULT_PLACE_ACCOUNT } from '../src/server';
 
-import { createServer, DEFAULT_PLACE_ACCOUNT } from '../src/server';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
+const server = testServer();
 
-before(async () => {
-  app = createServer();
-  await app.ready();
-});
-after(() => app.close());
-
-const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+const get = async (url: string) => (await server.app.inject({ method: 'GET', url })).json();
 
 describe('the route search', () => {
   const ask = (query: string, body: unknown = DEFAULT_PLACE_ACCOUNT) =>
-    app.inject({
+    server.app.inject({
       method: 'POST',
       url: `/place/route?${query}`,
       headers: { 'content-type': 'application/json' },

@@ -1,38 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { createServer, DEFAULT_PLACE_ACCOUNT } from '../src/server';
 
+import { testServer } from './testServer';
+
 const LANGS = ['ko', 'en', 'ja', 'zh-hans', 'zh-hant', 'es'];
 
-let app: FastifyInstance;
-
-before(async () => {
-  app = createServer();
-  await app.ready();
-});
-after(() => app.close());
-
-async function post(url: string, body: unknown, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload: body === undefined ? '' : JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.json() };
-}
-
-async function signIn(svcId: string, password: string): Promise<string> {
-  const { body } = await post('/orv/login', { password, svc_id: svcId, fcm_token: null });
-  assert.equal(body.result_code, 200);
-  return Buffer.from(body.data.api_token, 'base64').toString('utf8');
-}
+const server = testServer();
+const { post, signIn } = server;
 
 describe('sessions', () => {
   it('signs the demo member in with the demo PIN; the decoded token opens the card list', async () => {
@@ -81,7 +57,7 @@ describe('sign-up', () => {
       (await post('/orv/duplicateEmailCheck', { email, lang: 'en' })).body.result_code,
       200,
     );
-    const mails = (await app.inject({ method: 'GET', url: '/__dev/mails' })).json();
+    const mails = (await server.app.inject({ method: 'GET', url: '/__dev/mails' })).json();
     const { code } = mails.findLast((m: { to: string }) => m.to === email);
     assert.match(code, /^[A-Z0-9]{8}$/);
 
@@ -105,7 +81,7 @@ describe('sign-up', () => {
     assert.equal((await post('/orv/register', register)).body.result_code, 200);
     await signIn('newmember1', '112233');
 
-    const idCheck = await app.inject({
+    const idCheck = await server.app.inject({
       method: 'POST',
       url: '/orv/duplicateIdCheck',
       headers: { 'content-type': 'application/json' },
@@ -118,7 +94,7 @@ describe('sign-up', () => {
 describe('place service', () => {
   it('checks the service account and pages the cashback stores of Myeong-dong by 20', async () => {
     const poi = { lang: 'en', user_token: null, page: 0, limit: 20, location_id: '4' };
-    const wrong = await app.inject({
+    const wrong = await server.app.inject({
       method: 'POST',
       url: '/place/orv-cashback3',
       payload: { poi, auth: { username: 'orvanta-dev', password: 'guess' } },
@@ -126,7 +102,7 @@ describe('place service', () => {
     assert.equal(wrong.statusCode, 401);
 
     const count = async (page: number) => {
-      const response = await app.inject({
+      const response = await server.app.inject({
         method: 'POST',
         url: '/place/orv-cashback3',
         payload: { poi: { ...poi, page }, auth: DEFAULT_PLACE_ACCOUNT },
@@ -148,7 +124,7 @@ describe('reply variants', () => {
       const query =
         `s_lang=${lang}&s_file_type=mo&s_channel=orvantaapp&s_order1=sorting&s_order2=desc` +
         `&s_type=${type}&s_status=normal&s_date=${today}&limit=50`;
-      return (await app.inject({ method: 'GET', url: `/front/banner?${query}` })).json();
+      return (await server.app.inject({ method: 'GET', url: `/front/banner?${query}` })).json();
     };
     for (const type of ['layer', 'sub']) {
       const reply = await banners(type);
@@ -179,7 +155,7 @@ describe('reply variants', () => {
   });
 
   it('answers the id check with the bare text "success" for a free id', async () => {
-    const idCheck = await app.inject({
+    const idCheck = await server.app.inject({
       method: 'POST',
       url: '/orv/duplicateIdCheck',
       payload: { usrSvcId: 'freshid2027' },
@@ -251,10 +227,10 @@ describe('wallet', () => {
       (b: { target: string; linkURL: string }) => b.target !== '_blank' && b.linkURL,
     );
     const path = new URL(inApp.linkURL.replace('#lang#', 'zh-cn')).pathname;
-    const page = await app.inject({ method: 'GET', url: path });
+    const page = await server.app.inject({ method: 'GET', url: path });
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /<html lang="zh-cn">/);
-    const unknown = await app.inject({ method: 'GET', url: path.replace('zh-cn', 'xx') });
+    const unknown = await server.app.inject({ method: 'GET', url: path.replace('zh-cn', 'xx') });
     assert.equal(unknown.statusCode, 404);
   });
 });

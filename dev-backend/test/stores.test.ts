@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { DEFAULT_PLACE_ACCOUNT } from '../src/server';
 
-import { createServer, DEFAULT_PLACE_ACCOUNT } from '../src/server';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-before(async () => {
-  app = createServer();
-  await app.ready();
-});
-after(() => app.close());
+const server = testServer();
 
 async function place(path: string, poi: object) {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'POST',
     url: `/place${path}`,
     payload: { poi, auth: DEFAULT_PLACE_ACCOUNT },
@@ -53,7 +47,7 @@ describe('stand-in stores', () => {
   it('gives the Myeong-dong box stacks (one position to 4 decimals) and marker pictures', async () => {
     const box = { min_lat: 37.555, min_lng: 126.978, max_lat: 37.567, max_lng: 126.992 };
     const poi = { ...box, lang: 'en', page: 0, limit: 20, user_token: null, store_id: 0 };
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/place/orv-poi3?category=0',
       payload: { poi, auth: DEFAULT_PLACE_ACCOUNT },
@@ -73,7 +67,7 @@ describe('stand-in stores', () => {
   });
 
   it('serves the store pages that the app links to, escaping what it echoes', async () => {
-    const get = (query: string) => app.inject({ method: 'GET', url: `/web/orv?${query}` });
+    const get = (query: string) => server.app.inject({ method: 'GET', url: `/web/orv?${query}` });
     const info = await get('store_id=15&view=1&lang=en-us');
     assert.equal(info.statusCode, 200);
     assert.match(info.body, /Olive Young Myeongdong/);

@@ -43,3 +43,6 @@ export function takeReply<T>(
     },
   });
 }
+
+/** The decoder of a reply whose data nothing reads. */
+export const anyData = (): true => true;

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { hms, isYmd, ymd } from '../dates';
+import { isYmd } from '../dates';
 import { filled, numeric, text, type Body } from '../fields';
+import { recordTransaction } from '../ledger';
 import { isLang } from '../messages';
 import { pinMatches } from '../pin';
 import { signedIn } from '../guard';
@@ -36,30 +37,6 @@ function ownCard(ctx: Context, member: Member, cardNo: unknown): Card | undefine
 function pinAccepted(member: Member, password: unknown): boolean {
   if (password === null && member.provider !== '') return true;
   return pinMatches(password, member.pin);
-}
-
-function record(
-  ctx: Context,
-  card: Card,
-  inOut: '1' | '2',
-  summary: string,
-  kind: string,
-  amount: number,
-) {
-  const at = ctx.now();
-  card.transactions.unshift({
-    rndDscd: inOut,
-    trSmrCts: summary,
-    iapAcnRomLnkTrTpcd: kind,
-    trAmt: String(amount),
-    trAfRmd: String(card.balance),
-    cnctrYn: 'N',
-    jngbrNm: 'LUMEKO',
-    trDt: ymd(at),
-    trTm: hms(at),
-    payback: 0,
-    at: at.getTime(),
-  });
 }
 
 function refundApplication(body: Body, card: Card): Envelope | Record<string, unknown> {
@@ -187,8 +164,8 @@ export function cardRoutes(app: FastifyInstance, ctx: Context): void {
       if (value > from.balance) return fail(412, 'balance_short');
       from.balance -= value;
       to.balance += value;
-      record(ctx, from, '2', '잔액이동', '02', value);
-      record(ctx, to, '1', '잔액이동', '02', value);
+      recordTransaction(ctx, from, '2', '잔액이동', '02', value);
+      recordTransaction(ctx, to, '1', '잔액이동', '02', value);
       return ok(null, 'transfer_done');
     }),
   );

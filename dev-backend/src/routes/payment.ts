@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { hms, ymd } from '../dates';
+import { recordTransaction } from '../ledger';
 import type { Card } from '../state';
 
 /**
@@ -142,20 +142,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Context): void {
     if (!card || card.ownerId !== session.memberId || card.status !== '01') return { ok: false };
     session.used = true;
     card.balance += amount;
-    const at = ctx.now();
-    card.transactions.unshift({
-      rndDscd: '1',
-      trSmrCts: '충전',
-      iapAcnRomLnkTrTpcd: '01',
-      trAmt: String(amount),
-      trAfRmd: String(card.balance),
-      cnctrYn: 'N',
-      jngbrNm: 'LUMEKO',
-      trDt: ymd(at),
-      trTm: hms(at),
-      payback: 0,
-      at: at.getTime(),
-    });
+    recordTransaction(ctx, card, '1', '충전', '01', amount);
     return { ok: true, balance: card.balance };
   });
 

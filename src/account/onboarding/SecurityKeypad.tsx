@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/core/i18n/translate';
-import { useAppSelector } from '@/core/store';
+import { KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
 import { palette, textStyles } from '@/core/theme';
-
-import { shuffleKeyPadArray, type KeypadKey } from './keypadKeys';
 
 export const PIN_LENGTH = 6;
 
@@ -19,30 +16,13 @@ export interface SecurityKeypadProps {
 }
 
 export function SecurityKeypad({ title, propFunc, status }: SecurityKeypadProps): ReactElement {
-  const lang = useAppSelector((state) => state.lang.lang);
   const { width, height } = useWindowDimensions();
-  const [keys, setKeys] = useState<KeypadKey[]>(shuffleKeyPadArray);
-  const [entry, setEntry] = useState<number[]>([]);
-  const [seenStatus, setSeenStatus] = useState(status);
-
-  if (status !== seenStatus) {
-    setSeenStatus(status);
-    if (status !== 0) {
-      setEntry([]);
-      setKeys(shuffleKeyPadArray());
-    }
-  }
-
-  const press = (key: KeypadKey) => {
-    if (entry.length >= PIN_LENGTH) return;
-    if (key.kind !== 'digit' && entry.length === 0) return;
-    let next: number[];
-    if (key.kind === 'digit') next = [...entry, key.digit];
-    else if (key.kind === 'delete') next = entry.slice(0, -1);
-    else next = [];
-    setEntry(next);
-    if (next.length === PIN_LENGTH) propFunc(next.join(''));
-  };
+  const { keys, entry, press } = useShuffledKeypad({
+    length: PIN_LENGTH,
+    onComplete: propFunc,
+    status,
+    commandsNeedEntry: true,
+  });
 
   const keySize = { width: (width - 32) / 3, height: height / 11 };
 
@@ -72,33 +52,12 @@ export function SecurityKeypad({ title, propFunc, status }: SecurityKeypadProps)
           ))}
         </View>
       </View>
-      <View style={styles.keys}>
-        {keys.map((key) => {
-          const label =
-            key.kind === 'digit'
-              ? String(key.digit)
-              : key.kind === 'clear'
-                ? translate[lang].full_deletion
-                : translate[lang].delete;
-          const testID =
-            key.kind === 'digit'
-              ? `keypad-key-${key.digit}`
-              : key.kind === 'clear'
-                ? 'keypad-clear'
-                : 'keypad-delete';
-          return (
-            <Pressable
-              key={testID}
-              testID={testID}
-              role="button"
-              onPress={() => press(key)}
-              style={[styles.key, keySize]}
-            >
-              <Text style={textStyles.M18Black}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <KeypadGrid
+        keys={keys}
+        onPress={press}
+        style={styles.keys}
+        keyStyle={[styles.key, keySize]}
+      />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { showAlert } from '@/core/alert';
 import { api, isApiFailure } from '@/core/api';
 import { BottomButton, Header, SafeScreen } from '@/core/components';
+import { DateTimePickerModal } from '@/core/components/pickers/DateTimePickerModal';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
@@ -25,7 +26,6 @@ import { textStyles } from '@/core/theme/textStyles';
 import { dateFormatWithHyphen, dateToString } from '@/core/utils';
 
 import { callingCodeOf } from '@/core/components/phone/callingCodes';
-import { DatePickerModal } from './DatePickerModal';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { readJoinInfo } from './joinInfo';
 import { KeyboardShiftView } from './KeyboardShiftView';
@@ -283,8 +283,10 @@ export function SignUp({ navigation, route }: StackScreenProps<'SignUp'>): React
       {keyboardShift > 0 ? null : (
         <BottomButton text={texts.next} btnActive={nextEnabled} propFunc={submit} />
       )}
-      <DatePickerModal
+      <DateTimePickerModal
+        testID="date-picker"
         isVisible={pickerOpen}
+        mode="date"
         date={pickerDate}
         minimumDate={EARLIEST_BIRTH}
         maximumDate={pickerDate}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   Linking,
   Pressable,
@@ -29,6 +29,7 @@ import { cardNumMasking, k_exp } from '@/core/utils';
 
 import { useFocusedBalance } from '../balance/useFocusedBalance';
 import { takeReply } from '../replyRoad';
+import { useSingleRequest } from '../useSingleRequest';
 import { benefitLink, chargeMethodGroups, type ChargeMethod } from './chargeMethods';
 import { decodeChargeKey, paymentPageUrl } from './paymentPage';
 
@@ -43,34 +44,31 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
   const contentWidth = width - 32;
   const smallWidth = (contentWidth - 16) / 5;
   // One payment page per press: the buttons rest while the charge key is on its way.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, start } = useSingleRequest();
 
   const choose = (method: ChargeMethod) => {
     if (!method.dscd) {
       servicePreparing(lang);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    void orvChargeKey({ cardNo, isgRqsDscd: method.dscd, isgLanDscd: lang }).then((outcome) => {
-      sending.current = false;
-      setBusy(false);
-      takeReply(outcome, decodeChargeKey, {
-        lang,
-        dispatch,
-        navigation,
-        onSuccess: (key) => {
-          const url = paymentPageUrl(key);
-          if (url === null) {
-            showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
-            return;
-          }
-          navigation.navigate('ChargeWV', { url });
-        },
-      });
-    });
+    const isgRqsDscd = method.dscd;
+    start(
+      () => orvChargeKey({ cardNo, isgRqsDscd, isgLanDscd: lang }),
+      (outcome) =>
+        takeReply(outcome, decodeChargeKey, {
+          lang,
+          dispatch,
+          navigation,
+          onSuccess: (key) => {
+            const url = paymentPageUrl(key);
+            if (url === null) {
+              showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
+              return;
+            }
+            navigation.navigate('ChargeWV', { url });
+          },
+        }),
+    );
   };
 
   return (

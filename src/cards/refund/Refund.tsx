@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { CountryCode } from 'libphonenumber-js';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,8 @@ import {
 
 import { useFocusedBalance } from '../balance/useFocusedBalance';
 import { normalFace } from '../cardRecords';
-import { takeReply } from '../replyRoad';
+import { anyData, takeReply } from '../replyRoad';
+import { useSingleRequest } from '../useSingleRequest';
 import {
   canApply,
   emptyRefundForm,
@@ -41,7 +42,6 @@ import {
 } from './refundForm';
 
 const FIELD_LIMIT = 30;
-const ok = () => true;
 
 export function Refund({ route }: StackScreenProps<'Refund'>): ReactElement {
   const { cardNo } = route.params;
@@ -53,8 +53,7 @@ export function Refund({ route }: StackScreenProps<'Refund'>): ReactElement {
   const [fields, setFields] = useState<Omit<RefundForm, 'balance'>>(emptyRefundForm);
   const [country, setCountry] = useState<CountryCode>('KR');
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, start } = useSingleRequest();
 
   const form: RefundForm = { ...fields, balance };
   const set = <K extends keyof RefundForm>(key: K, value: RefundForm[K]) =>
@@ -62,27 +61,25 @@ export function Refund({ route }: StackScreenProps<'Refund'>): ReactElement {
 
   const apply = () => {
     const body = refundBody(form, cardNo);
-    if (!body || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (!body) return;
     const method = form.method;
-    void orvRefundRequest(body).then((outcome) => {
-      sending.current = false;
-      setBusy(false);
-      takeReply(outcome, ok, {
-        lang,
-        dispatch,
-        navigation,
-        onSuccess: () => {
-          dispatch(cardlist_updated());
-          showAlert(
-            translate.emoji.info,
-            method === 'visit' ? texts.refund_cmpl_visit : texts.refund_cmpl_alipay,
-            [{ text: texts.confirm, onPress: () => navigation.navigate('Card') }],
-          );
-        },
-      });
-    });
+    start(
+      () => orvRefundRequest(body),
+      (outcome) =>
+        takeReply(outcome, anyData, {
+          lang,
+          dispatch,
+          navigation,
+          onSuccess: () => {
+            dispatch(cardlist_updated());
+            showAlert(
+              translate.emoji.info,
+              method === 'visit' ? texts.refund_cmpl_visit : texts.refund_cmpl_alipay,
+              [{ text: texts.confirm, onPress: () => navigation.navigate('Card') }],
+            );
+          },
+        }),
+    );
   };
 
   const over = balance !== null && isOverLimit(balance);

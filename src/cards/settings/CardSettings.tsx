@@ -29,12 +29,11 @@ import {
   MAIN_CARD_MARK,
   decodeCardList,
 } from '../cardRecords';
-import { takeReply } from '../replyRoad';
+import { anyData, takeReply } from '../replyRoad';
+import { useSingleRequest } from '../useSingleRequest';
 import { CHANGE, type CardChangeCode, type PendingChange } from './cardChanges';
 import { EmptyStarWithCircle } from './EmptyStarWithCircle';
 import { SecurityNumberPad } from './SecurityNumberPad';
-
-const ok = () => true;
 
 export function CardSettings(): ReactElement {
   const navigation = useNavigation<AppNavigation>();
@@ -48,8 +47,7 @@ export function CardSettings(): ReactElement {
   // Each opening of the sheet gets a new pad: empty and freshly shuffled.
   const [padKey, setPadKey] = useState(0);
   const pending = useRef<PendingChange | null>(null);
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, isSending, start } = useSingleRequest();
 
   const branches = { lang, dispatch, navigation };
 
@@ -67,9 +65,7 @@ export function CardSettings(): ReactElement {
   useFocusEffect(loadCards);
 
   const settle = (outcome: ApiResult<unknown> | ApiFailure) => {
-    inFlight.current = false;
-    setBusy(false);
-    takeReply(outcome, ok, {
+    takeReply(outcome, anyData, {
       ...branches,
       onSuccess: () => {
         loadCards();
@@ -80,21 +76,20 @@ export function CardSettings(): ReactElement {
 
   /** Sends the pending change; the PIN lives only in this call. */
   const send = (change: PendingChange, password: string | null) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    const request =
-      change.code === CHANGE.remove
-        ? orvCardRemove({ cardNo: change.cardNo, password })
-        : orvCardStatusUpdate({ cardNo: change.cardNo, pcsDscd: change.code, password });
-    void request.then((outcome) => {
-      setSheetOpen(false);
-      settle(outcome);
-    });
+    start(
+      () =>
+        change.code === CHANGE.remove
+          ? orvCardRemove({ cardNo: change.cardNo, password })
+          : orvCardStatusUpdate({ cardNo: change.cardNo, pcsDscd: change.code, password }),
+      (outcome) => {
+        setSheetOpen(false);
+        settle(outcome);
+      },
+    );
   };
 
   const begin = (cardNo: string, code: CardChangeCode) => {
-    if (inFlight.current) return;
+    if (isSending()) return;
     pending.current = { cardNo, code };
     if (snsAccount) {
       send(pending.current, null);
@@ -112,10 +107,7 @@ export function CardSettings(): ReactElement {
 
   const makeMain = (card: CardInfo) => {
     if (card.iapCrdStcd !== CARD_NORMAL || card.rpstCrdYn === MAIN_CARD_MARK) return;
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    void orvCardRepresentUpdate({ cardNo: card.iapCdno }).then(settle);
+    start(() => orvCardRepresentUpdate({ cardNo: card.iapCdno }), settle);
   };
 
   const onPin = (pin: string) => {

@@ -1,22 +1,12 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
 import { translate } from '@/core/i18n/translate';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
-import { shuffled } from '@/core/utils/shuffle';
 
 export const PIN_LENGTH = 6;
-
-type PadKey = { kind: 'digit'; digit: number } | { kind: 'clear' } | { kind: 'delete' };
-
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-
-/** Nine shuffled digits, full deletion, the tenth digit, single deletion. */
-export function padKeys(): PadKey[] {
-  const digits: PadKey[] = shuffled(DIGITS).map((digit) => ({ kind: 'digit', digit }));
-  return [...digits.slice(0, 9), { kind: 'clear' }, digits[9], { kind: 'delete' }];
-}
 
 export interface SecurityNumberPadProps {
   /** Called once with the six digits when the entry is full. */
@@ -30,27 +20,11 @@ export function SecurityNumberPad({ propFunc, status }: SecurityNumberPadProps):
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
   const { width } = useWindowDimensions();
-  const [keys, setKeys] = useState<PadKey[]>(padKeys);
-  const [entry, setEntry] = useState<number[]>([]);
-  const [seenStatus, setSeenStatus] = useState(status);
-
-  if (status !== seenStatus) {
-    setSeenStatus(status);
-    if (status !== 0) {
-      setEntry([]);
-      setKeys(padKeys());
-    }
-  }
-
-  const press = (key: PadKey) => {
-    if (entry.length >= PIN_LENGTH) return;
-    let next: number[];
-    if (key.kind === 'digit') next = [...entry, key.digit];
-    else if (key.kind === 'delete') next = entry.slice(0, -1);
-    else next = [];
-    setEntry(next);
-    if (next.length === PIN_LENGTH) propFunc(next.join(''));
-  };
+  const { keys, entry, press } = useShuffledKeypad({
+    length: PIN_LENGTH,
+    onComplete: propFunc,
+    status,
+  });
 
   const keyWidth = { width: width / 3 };
 
@@ -70,33 +44,12 @@ export function SecurityNumberPad({ propFunc, status }: SecurityNumberPadProps):
           );
         })}
       </View>
-      <View style={styles.keys}>
-        {keys.map((key) => {
-          const label =
-            key.kind === 'digit'
-              ? String(key.digit)
-              : key.kind === 'clear'
-                ? texts.full_deletion
-                : texts.delete;
-          const testID =
-            key.kind === 'digit'
-              ? `keypad-key-${key.digit}`
-              : key.kind === 'clear'
-                ? 'keypad-clear'
-                : 'keypad-delete';
-          return (
-            <Pressable
-              key={testID}
-              testID={testID}
-              role="button"
-              onPress={() => press(key)}
-              style={[styles.key, keyWidth]}
-            >
-              <Text style={textStyles.M18Black}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <KeypadGrid
+        keys={keys}
+        onPress={press}
+        style={styles.keys}
+        keyStyle={[styles.key, keyWidth]}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -29,10 +29,9 @@ import { palette, scaleSize, textStyles } from '@/core/theme';
 import { cardNumMasking, k_exp } from '@/core/utils';
 
 import { decodeCardList, lastFour, normalFace } from '../cardRecords';
-import { takeReply } from '../replyRoad';
+import { anyData, takeReply } from '../replyRoad';
+import { useSingleRequest } from '../useSingleRequest';
 import { checkMaxBalance, filterSelectedCardAndOthers } from './transferRules';
-
-const ok = () => true;
 
 export function PayBalanceTransfer({
   route,
@@ -48,8 +47,7 @@ export function PayBalanceTransfer({
   const [selected, setSelected] = useState(0);
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [moveAll, setMoveAll] = useState(false);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, start } = useSingleRequest();
 
   useFocusEffect(
     useCallback(() => {
@@ -101,27 +99,22 @@ export function PayBalanceTransfer({
         };
 
   const submit = () => {
-    if (!canMove || !sender || !receiver || !amount || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    void orvCardBalanceTransfer({
-      drwIapCdno: sender.iapCdno,
-      romIapCdno: receiver.iapCdno,
-      trAmt: amount,
-    }).then((outcome) => {
-      sending.current = false;
-      setBusy(false);
-      takeReply(outcome, ok, {
-        lang,
-        dispatch,
-        navigation,
-        onSuccess: () => {
-          dispatch(cardlist_updated());
-          showAlert(translate.emoji.info, texts.bal_transfer_cmpl);
-          navigation.navigate('Card');
-        },
-      });
-    });
+    if (!canMove || !sender || !receiver || !amount) return;
+    const body = { drwIapCdno: sender.iapCdno, romIapCdno: receiver.iapCdno, trAmt: amount };
+    start(
+      () => orvCardBalanceTransfer(body),
+      (outcome) =>
+        takeReply(outcome, anyData, {
+          lang,
+          dispatch,
+          navigation,
+          onSuccess: () => {
+            dispatch(cardlist_updated());
+            showAlert(translate.emoji.info, texts.bal_transfer_cmpl);
+            navigation.navigate('Card');
+          },
+        }),
+    );
   };
 
   const cellWidth = (width - 32) / 3;

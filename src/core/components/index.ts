@@ -7,7 +7,6 @@ export { Header, type HeaderProps } from './Header';
 export { SafeScreen, type SafeScreenProps } from './SafeScreen';
 export type { BackNavigator, RouteNavigator, RouteWithoutParams } from './navigationTypes';
 export { RadioInput } from './RadioInput';
-export { createRoutePlaceholder } from './RoutePlaceholder';
 export { ScaledImage, type ScaledImageProps, type ScaledImageSource } from './ScaledImage';
 export {
   servicePreparing,

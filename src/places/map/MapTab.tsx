@@ -68,6 +68,7 @@ import { useRouteSearch, type SearchPoint } from '../search/useRouteSearch';
 import { StoreInfoComponent, type CardRecord } from '../storeCard';
 import { joinStoreGroups, readPoiReply, readStoreById, storeIds } from '../stores/records';
 import { useOpenStorePage } from '../stores/storePageLink';
+import { unboxedQuery } from '../stores/unboxedQuery';
 import { useWishToggle } from '../stores/useWishToggle';
 import { getDistanceFromLatLonInKm, zoomOfRegion } from './geo';
 import { readPosition, requestPermission, type Position } from './location';
@@ -254,17 +255,7 @@ export function MapTab() {
   const callOrvWish = useCallback(async () => {
     snapSheet(0);
     const ticket = ++wishRequest.current;
-    const reply = await orvWish3({
-      min_lat: 0,
-      min_lng: 0,
-      max_lat: 0,
-      max_lng: 0,
-      lang,
-      page: 0,
-      limit: 20,
-      user_token: token,
-      store_id: 0,
-    });
+    const reply = await orvWish3(unboxedQuery({ lang, user_token: token, store_id: 0 }));
     if (ticket !== wishRequest.current) return;
     const stores = joinStoreGroups(reply);
     if (!stores) return;
@@ -302,17 +293,7 @@ export function MapTab() {
   }
   useEffect(() => {
     if (storeId === undefined) return;
-    void orvPoiById3({
-      min_lat: 0,
-      min_lng: 0,
-      max_lat: 0,
-      max_lng: 0,
-      lang,
-      page: 0,
-      limit: 20,
-      user_token: null,
-      store_id: storeId,
-    }).then((reply) => {
+    void orvPoiById3(unboxedQuery({ lang, user_token: null, store_id: storeId })).then((reply) => {
       const store = readStoreById(reply);
       if (store) openStore(store);
     });

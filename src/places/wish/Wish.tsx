@@ -14,6 +14,7 @@ import { palette } from '@/core/theme';
 import { InfoModal, useInfoModal } from '../infoModal';
 import { StoreInfoComponent } from '../storeCard';
 import { joinStoreGroups, storeIds } from '../stores/records';
+import { unboxedQuery } from '../stores/unboxedQuery';
 import { useListCardEvents } from '../stores/useListCardEvents';
 
 /** The signed-in user's wished stores as store cards, loaded each time the screen gains focus. */
@@ -37,17 +38,7 @@ export function Wish() {
         return;
       }
       const sequence = ++latest.current;
-      void orvWish3({
-        min_lat: 0,
-        min_lng: 0,
-        max_lat: 0,
-        max_lng: 0,
-        page: 0,
-        limit: 20,
-        user_token: token,
-        lang,
-        store_id: 0,
-      }).then((reply) => {
+      void orvWish3(unboxedQuery({ user_token: token, lang, store_id: 0 })).then((reply) => {
         const joined = joinStoreGroups(reply);
         if (!joined || sequence !== latest.current) return;
         dispatch(setWish({ list: storeIds(joined) }));

@@ -1,0 +1,3 @@
+export { KeypadGrid, type KeypadGridProps } from './KeypadGrid';
+export { shuffleKeyPadArray, type KeypadKey } from './keypadKeys';
+export { useShuffledKeypad, type ShuffledKeypadOptions } from './useShuffledKeypad';
