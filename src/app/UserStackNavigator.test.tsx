@@ -20,6 +20,17 @@ jest.mock('@/places/screens', () => {
   };
 });
 
+// The Card tab loads lazily and is tested beside it; here it only has to be the one shown.
+jest.mock('@/cards/screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/cards/screens'),
+    Card: function Card() {
+      return <Text testID="screen-Card">Card</Text>;
+    },
+  };
+});
+
 // The tab view finishes a tab switch on a short timer of its own.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
