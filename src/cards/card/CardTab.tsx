@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -26,6 +26,8 @@ import { dateToTimeStringWithSec, isVerboseLang, k_exp } from '@/core/utils';
 import { CARD_NORMAL, decodeBalance, decodeCardList, payBalance } from '../cardRecords';
 import { ReadTransactionHistory, ReadyForScanModal, readBalance, useTransitRead } from '../nfc';
 import { takeReply } from '../replyRoad';
+import { useLatest } from '../useLatest';
+import { useSingleRequest } from '../useSingleRequest';
 import { AddCardBox, CardPages, type CardPage } from './CardPages';
 import { CHARGE_CHANNELS, decodeChargeKey, paymentPageUrl } from '../charge/paymentPage';
 
@@ -51,10 +53,7 @@ export function CardTab(): ReactElement {
   const [position, setPosition] = useState(0);
   const [transit, setTransit] = useState<TransitReading | null>(null);
   // The list reloads on focus, not on a language change; its alerts use the language of the day.
-  const langRef = useRef(lang);
-  useEffect(() => {
-    langRef.current = lang;
-  }, [lang]);
+  const langRef = useLatest(lang);
 
   const callUserCardList = useCallback(async () => {
     const outcome = await api.userCardList();
@@ -64,7 +63,7 @@ export function CardTab(): ReactElement {
       navigation,
       onSuccess: (data) => setCards(data.list),
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, langRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -127,36 +126,34 @@ export function CardTab(): ReactElement {
     });
 
   // One payment page per press: the button rests while the charge key is on its way.
-  const [chargeKeyBusy, setChargeKeyBusy] = useState(false);
-  const chargeKeySending = useRef(false);
-  const callOrvChargeKey = async (card: CardInfo) => {
-    if (chargeKeySending.current) return;
-    chargeKeySending.current = true;
-    setChargeKeyBusy(true);
-    const outcome = await api.orvChargeKey({
-      cardNo: card.iapCdno,
-      isgRqsDscd: CHARGE_CHANNELS.wechat,
-      isgLanDscd: lang,
-    });
-    chargeKeySending.current = false;
-    setChargeKeyBusy(false);
-    if (isApiFailure(outcome)) return;
-    handleResult(outcome, {
-      lang,
-      dispatch,
-      navigation,
-      onSuccess: (data) => {
-        const key = decodeChargeKey(data);
-        if (!key) {
-          console.warn('charge key reply without a payment page');
-          return;
-        }
-        const url = paymentPageUrl(key);
-        if (url === null) showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
-        else navigation.navigate('ChargeWV', { url });
+  const chargeKey = useSingleRequest();
+  const callOrvChargeKey = (card: CardInfo) =>
+    chargeKey.start(
+      () =>
+        api.orvChargeKey({
+          cardNo: card.iapCdno,
+          isgRqsDscd: CHARGE_CHANNELS.wechat,
+          isgLanDscd: lang,
+        }),
+      (outcome) => {
+        if (isApiFailure(outcome)) return;
+        handleResult(outcome, {
+          lang,
+          dispatch,
+          navigation,
+          onSuccess: (data) => {
+            const key = decodeChargeKey(data);
+            if (!key) {
+              console.warn('charge key reply without a payment page');
+              return;
+            }
+            const url = paymentPageUrl(key);
+            if (url === null) showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
+            else navigation.navigate('ChargeWV', { url });
+          },
+        });
       },
-    });
-  };
+    );
 
   const goToCardBalanceTransfer = (card: CardInfo) => {
     if (!(payBalance(card) > 0)) {
@@ -263,7 +260,7 @@ export function CardTab(): ReactElement {
               <Pressable
                 style={[styles.button, styles.wechat]}
                 testID="card-wechat-pay"
-                disabled={chargeKeyBusy}
+                disabled={chargeKey.busy}
                 onPress={() => callOrvChargeKey(shown)}
               >
                 <Image source={wechatLogo} style={styles.wechatLogo} />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   Image,
   Linking,
@@ -39,6 +39,7 @@ import { ReadyForScanModal, readBalance, useTransitRead } from '../nfc';
 import { ExchangeRateComponent } from '../rates/ExchangeRateComponent';
 import { reshapeRates } from '../rates/exchangeRates';
 import { takeReply } from '../replyRoad';
+import { useLatest } from '../useLatest';
 import {
   ALL_FILTER,
   decodeBanners,
@@ -85,10 +86,7 @@ export function Home(): ReactElement {
   const [chargeGuideShown, setChargeGuideShown] = useState(false);
 
   // A language change alone does not reload the list; its alerts still use the current language.
-  const langRef = useRef(lang);
-  useEffect(() => {
-    langRef.current = lang;
-  }, [lang]);
+  const langRef = useLatest(lang);
 
   const callUserCardList = useCallback(async () => {
     const outcome = await api.userCardList();
@@ -101,7 +99,7 @@ export function Home(): ReactElement {
         if (data.list.length > 0) dispatch(card_registered({ registered: true }));
       },
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, langRef]);
 
   useEffect(() => {
     if (token) void callUserCardList();

@@ -28,13 +28,12 @@ import {
   readCardNum,
   useScanWindow,
 } from '../nfc';
-import { takeReply } from '../replyRoad';
+import { anyData, takeReply } from '../replyRoad';
+import { useSingleRequest } from '../useSingleRequest';
 import { howToPictures } from './howToPictures';
 import { EMPTY_GROUPS, groupsOfLookup, registrationBody, type Groups } from './registration';
 
 type RNTextInput = ComponentRef<typeof TextInput>;
-
-const accepted = () => true;
 
 /** Adds a card to the account: its number read over NFC or typed, then expiry and CVC. */
 export function Register({ navigation }: StackScreenProps<'Register'>): ReactElement {
@@ -50,8 +49,7 @@ export function Register({ navigation }: StackScreenProps<'Register'>): ReactEle
   const [locked, setLocked] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [howToShown, setHowToShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, isSending, start } = useSingleRequest();
   const reading = useRef(false);
 
   const groupRefs = [
@@ -126,40 +124,35 @@ export function Register({ navigation }: StackScreenProps<'Register'>): ReactEle
     if (text.length === 4) cvcRef.current?.focus();
   };
 
-  const callUserCardRegister = async (body: Parameters<typeof api.userCardRegister>[0]) => {
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const outcome = await api.userCardRegister(body);
-      takeReply(outcome, accepted, {
-        ...context,
-        onSuccess: () => {
-          setExpiry('');
-          setCvc('');
-          dispatch(cardlist_updated());
-          dispatch(card_registered({ registered: true }));
-          showAlert(translate.emoji.info, texts.request_cmpl, [
-            { text: texts.confirm, onPress: () => navigation.navigate('Card') },
-          ]);
-          navigation.navigate('Card');
-        },
-      });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  const callUserCardRegister = (body: Parameters<typeof api.userCardRegister>[0]) =>
+    start(
+      () => api.userCardRegister(body),
+      (outcome) =>
+        takeReply(outcome, anyData, {
+          ...context,
+          onSuccess: () => {
+            setExpiry('');
+            setCvc('');
+            dispatch(cardlist_updated());
+            dispatch(card_registered({ registered: true }));
+            showAlert(translate.emoji.info, texts.request_cmpl, [
+              { text: texts.confirm, onPress: () => navigation.navigate('Card') },
+            ]);
+            navigation.navigate('Card');
+          },
+        }),
+    );
 
   const arrangeCardInfo = () => {
     // One request at a time: a second press while one is out sends nothing.
-    if (sendingRef.current) return;
+    if (isSending()) return;
     const checked = registrationBody(groups, expiry, cvc);
     if ('problem' in checked) {
       showAlert(translate.emoji.warning, texts[checked.problem]);
       return;
     }
     setSheetShown(false);
-    void callUserCardRegister(checked.body);
+    callUserCardRegister(checked.body);
   };
 
   return (
