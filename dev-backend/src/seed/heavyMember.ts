@@ -1,6 +1,7 @@
 import { hms, ymd } from '../dates';
 import { hashPin } from '../pin';
 import type { Card, Member, StoredTransaction } from '../state';
+import { loginMember } from './members';
 import { seededRandom } from './random';
 
 /** A member whose card holds 5,000 pay transactions over 90 days: the long-list case. */
@@ -9,7 +10,7 @@ export const HEAVY_CARD_NO = '9410611381000781';
 export const HEAVY_ROWS = 5000;
 
 export function heavyMember(): Member {
-  return {
+  return loginMember({
     id: HEAVY_MEMBER_ID,
     svcId: 'heavy5000',
     email: 'heavy@orvanta.test',
@@ -17,16 +18,7 @@ export function heavyMember(): Member {
     pin: hashPin('135790'),
     ntcd: 'US',
     lang: 'en',
-    provider: '',
-    snsId: '',
-    affiliateId: null,
-    nickname: null,
-    bdt: null,
-    sxDscd: null,
-    phone: null,
-    fcmToken: null,
-    wish: [],
-  };
+  });
 }
 
 const SHOPS = ['CU Myeongdong Central', 'GS25 Myeongdong Station', 'Olive Young Myeongdong'];

@@ -10,6 +10,24 @@ export const NO_CARD_MEMBER_ID = 1004;
 
 export const REFERRAL_CODES = ['ORVFRIEND', 'SEOUL10'];
 
+/** A login-id member with nothing filled in beyond the basics. */
+export function loginMember(
+  basics: Pick<Member, 'id' | 'svcId' | 'email' | 'name' | 'pin' | 'ntcd' | 'lang'>,
+): Member {
+  return {
+    ...basics,
+    provider: '',
+    snsId: '',
+    affiliateId: null,
+    nickname: null,
+    bdt: null,
+    sxDscd: null,
+    phone: null,
+    fcmToken: null,
+    wish: [],
+  };
+}
+
 export function seedMembers(): Member[] {
   return [
     {
@@ -48,7 +66,7 @@ export function seedMembers(): Member[] {
       fcmToken: null,
       wish: [],
     },
-    {
+    loginMember({
       id: TRAVELLER_MEMBER_ID,
       svcId: 'trip2027',
       email: 'jun@orvanta.test',
@@ -56,17 +74,8 @@ export function seedMembers(): Member[] {
       pin: hashPin('112233'),
       ntcd: 'SG',
       lang: 'en',
-      provider: '',
-      snsId: '',
-      affiliateId: null,
-      nickname: null,
-      bdt: null,
-      sxDscd: null,
-      phone: null,
-      fcmToken: null,
-      wish: [],
-    },
-    {
+    }),
+    loginMember({
       id: NO_CARD_MEMBER_ID,
       svcId: 'nocard01',
       email: 'sora@orvanta.test',
@@ -74,15 +83,6 @@ export function seedMembers(): Member[] {
       pin: hashPin('135790'),
       ntcd: 'JP',
       lang: 'en',
-      provider: '',
-      snsId: '',
-      affiliateId: null,
-      nickname: null,
-      bdt: null,
-      sxDscd: null,
-      phone: null,
-      fcmToken: null,
-      wish: [],
-    },
+    }),
   ];
 }
