@@ -4,7 +4,17 @@ import { googleOperations, type GoogleOperations } from './google';
 import { placeOperations, type PlaceOperations } from './place';
 import { walletOperations, type WalletOperations } from './wallet';
 
-export { apiClient, setApiHeaders, sendApiRequest, type ApiMethod } from './client';
+export {
+  httpClient,
+  send,
+  sendApiRequest,
+  setApiHeaders,
+  type ApiMethod,
+  type ApiRequest,
+  type ApiService,
+} from './client';
+export { anyData, envelope, plainBody, type Decode, type Read, type Reader } from './reply';
+export { apiSlice, type SliceRequest } from './slice';
 export { GooglePlaceAPIURL, GooglePlacePhotoURL } from './google';
 export * from './types';
 export * from './account';
@@ -12,7 +22,7 @@ export * from './cards';
 export * from './place';
 export * from './wallet';
 export type { GooglePlaceDetails } from './google';
-export { getPOIDetails } from './google';
+export { detailsResult, getPOIDetails, googleRequests } from './google';
 
 /** Every backend, place-service and Google operation the screens call. */
 export interface ApiOperations

@@ -29,6 +29,32 @@ export interface ApiFailure {
   readonly status?: number;
 }
 
+/** No usable reply: no connection, no reply in time, or an HTTP status outside 2xx. */
+export interface LostReply {
+  readonly kind: 'lost';
+  readonly reason: ApiFailureReason;
+  /** The HTTP status, for reason "http". */
+  readonly status?: number;
+  /** The body of a reply with a bad status, as it came (the place service's error texts). */
+  readonly body?: unknown;
+}
+
+/** The backend answered with a `result_code` other than 200. */
+export interface RefusedReply {
+  readonly kind: 'refused';
+  readonly code: number;
+  readonly message: LocalizedText;
+  readonly data: unknown;
+}
+
+/** A reply came but does not read: no envelope, or data of the wrong shape. */
+export interface GarbledReply {
+  readonly kind: 'garbled';
+}
+
+/** The one failure value of every request the app sends. */
+export type ApiError = LostReply | RefusedReply | GarbledReply;
+
 /** Completion of an operation whose reply is `T`. */
 export type ApiOutcome<T> = T | ApiFailure;
 

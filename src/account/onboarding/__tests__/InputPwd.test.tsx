@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { apiClient } from '@/core/api';
 import { spyOnAlerts } from '@/test/alerts';
 import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { fireEvent, screen, waitFor } from '@/test/render';
@@ -64,7 +63,7 @@ describe('PIN sign-in', () => {
       { password: '012345', svc_id: 'demo1234', fcm_token: 'fcm-1' },
     ]);
     expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
+    expect(await backend.bearer()).toBe('Bearer bearer-token-1');
     const session = {
       token: 'bearer-token-1',
       email: 'demo@orvanta.test',
@@ -121,7 +120,7 @@ describe('PIN sign-in', () => {
     // The PIN is already dropped while the alert shows.
     expect(screen.getByTestId('keypad-dots').props['aria-valuenow']).toBe(0);
     expect(store.getState().user).toEqual(userBefore);
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
     expect(secureValues.get('_USER_INFO')).toBe('previous');
 
     await alerts.press('Confirm');

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { apiClient } from '@/core/api';
 import { spyOnAlerts } from '@/test/alerts';
 import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -160,7 +159,7 @@ describe('SNS sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('screen-BottomTabComponent')).toBeTruthy());
     expect(backend.seen[0].body).toEqual({ sns_id: '4242', fcm_token: 'fcm-9' });
     expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
+    expect(await backend.bearer()).toBe('Bearer bearer-token-1');
     const stored = JSON.parse(secureValues.get('_USER_INFO') ?? '{}');
     expect(stored).toEqual({
       token: 'bearer-token-1',

@@ -1,4 +1,4 @@
-import { api, apiClient } from '@/core/api';
+import { api } from '@/core/api';
 import { handleResult } from '@/core/apiOutcome';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import { beginSession, isValidSession } from '@/core/session';
@@ -80,13 +80,13 @@ const roads: [string, Road][] = [
 describe.each(roads)('after %s', (_road, run) => {
   it('the store, the stored record and the header are empty, and no later request is signed', async () => {
     const state = await signedIn();
-    expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${member.token}`);
+    expect(await backend.bearer()).toBe(`Bearer ${member.token}`);
     const store = await run(state, spyOnAlerts());
 
     expect(store.getState().user).toEqual({ token: null, email: '', id: '', name: '' });
     expect(store.getState().wish.list).toEqual([]);
     await waitFor(async () => expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull());
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
 
     await api.orvChangeLang({ lang: 'en' });
     expect(backend.seen.at(-1)).toMatchObject({ path: '/orv/changeLang', authorization: null });

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import {
-  apiClient,
+  httpClient,
   isApiFailure,
   orvDuplicateIdcheck,
   postOrvLogin,
@@ -73,7 +73,7 @@ describe('address', () => {
   });
 
   it('takes its time limit from the settings', () => {
-    expect(apiClient.defaults.timeout).toBe(150);
+    expect(httpClient.defaults.timeout).toBe(150);
   });
 });
 

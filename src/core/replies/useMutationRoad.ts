@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ReplyBranches, SliceResult } from './takeResult';
+import { useLiveScreen } from './useLiveScreen';
+import { useReplyRoad } from './useReplyRoad';
+
+/** A mutation's trigger from the API slice's generated hook. */
+export type MutationTrigger<A, T> = (arg: A) => PromiseLike<SliceResult<T>>;
+
+export interface MutationRoad<A> {
+  /** Sends, unless this action's request is still on its way. */
+  run: (arg: A) => void;
+  /** True from the press until the reply settles, either way: the button rests meanwhile. */
+  pending: boolean;
+}
+
+/**
+ * One press, one request: a second press while the first is on its way sends nothing. The reply
+ * takes the usual road only while the screen is still there and focused; a late one does nothing
+ * on the screen (what it changed is still read back through the slice's tags).
+ */
+export function useMutationRoad<A, T>(
+  trigger: MutationTrigger<A, T>,
+  branches: ReplyBranches<T>,
+): MutationRoad<A> {
+  const take = useReplyRoad();
+  const live = useLiveScreen();
+  const latest = useRef(branches);
+  useLayoutEffect(() => {
+    latest.current = branches;
+  });
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [pending, setPending] = useState(false);
+
+  const run = useCallback(
+    (arg: A) => {
+      if (sending.current) return;
+      sending.current = true;
+      setPending(true);
+      void (async () => {
+        try {
+          const result = await trigger(arg);
+          if (live.current) take(result, latest.current);
+        } catch (error) {
+          // A fault while handling the reply is noted; the screen stays as it was.
+          console.warn('[api] a reply could not be handled', error);
+        } finally {
+          sending.current = false;
+          if (mounted.current) setPending(false);
+        }
+      })();
+    },
+    [trigger, take, live],
+  );
+
+  return { run, pending };
+}
