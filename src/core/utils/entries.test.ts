@@ -41,12 +41,13 @@ describe('readEntries', () => {
 
   it('says nothing outside development', () => {
     const warn = quietLeftOut();
-    const dev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
     try {
       expect(readEntries(['x', 3], readCount, 'counts')).toEqual([3]);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      global.__DEV__ = dev;
     }
     expect(warn).not.toHaveBeenCalled();
   });

@@ -81,7 +81,8 @@ describe('refund form', () => {
   ])('an Alipay account typed %j is sent as %j', (typed, sent, applies) => {
     const form = { ...filled, method: 'account' as const, accountInfo: typed };
     expect(canApply(form)).toBe(applies);
-    expect(refundBody(form, CARD)?.account_info ?? null).toBe(sent);
+    const body = refundBody(form, CARD);
+    expect(body && 'account_info' in body ? body.account_info : null).toBe(sent);
   });
 
   it.each([

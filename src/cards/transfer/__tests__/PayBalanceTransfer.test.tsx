@@ -82,6 +82,10 @@ describe('transfer rules', () => {
     expect(transferAmount(text, '5000')).toBe(sent);
   });
 
+  it('sends no amount beyond exact whole numbers, even against such a balance', () => {
+    expect(transferAmount('9007199254740993', '9007199254740993')).toBeNull();
+  });
+
   it('sends only plain digits from 1 to the balance, whatever is typed', () => {
     fc.assert(
       fc.property(
