@@ -157,6 +157,15 @@ describe('balance transfer', () => {
     await visible(page, 'screen-PayBalanceTransfer').waitFor();
 
     await press(page, `transfer-receiver-${LOCKED}`);
+    // A text that is no whole amount keeps Move off and says what the field wants.
+    await visible(page, 'transfer-amount').fill('1e3');
+    await visible(page, 'transfer-amount').blur();
+    assert.equal(await visible(page, 'transfer-amount').inputValue(), '1e3');
+    assert.equal(
+      await visibleText(page, 'transfer-amount-message'),
+      'Please enter the balance to move.',
+    );
+    assert.equal(await visible(page, 'bottom-button').isDisabled(), true);
     await visible(page, 'transfer-amount').fill('1000');
     await visible(page, 'transfer-amount').blur();
     await press(page, 'bottom-button');

@@ -1,10 +1,6 @@
 /** Small readers for reply bodies: each gives the value or undefined, never throws. */
 
-export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/core/utils/replyFields';
 
 export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -10,7 +10,7 @@ import { renderStack } from '@/test/stack';
 
 import { Home } from '../home/Home';
 import { dotInputRange } from '../home/PaginationItem';
-import { MAIN, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
+import { MAIN, SECOND, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -280,6 +280,30 @@ describe('Home rates and banners', () => {
     const opened = routes().at(-1);
     expect(opened?.name).toBe('ExchangeRate');
     expect((opened?.params as { data: unknown[] }).data).toHaveLength(3);
+  });
+
+  it('shows the main card, the rates and the banners beside one odd row of each', async () => {
+    backend.reply(
+      LIST,
+      result(200, {
+        list: [{ ...cardEntry(SECOND), iapCrdStcd: 2 }, cardEntry(MAIN, 'Y', '01', '35000')],
+      }),
+    );
+    backend.reply(
+      '/orv/exchangeRate',
+      result(200, [
+        { currency: null, updated_at: 'x' },
+        ...(ratesReply as { data: object[] }).data,
+      ]),
+    );
+    backend.reply('/front/banner', banners({ ...layer, data: [{ id: 9 }, ...layer.data] }));
+    const { routes } = await showHome(true, 'en');
+    expect(await screen.findByTestId('home-pay-balance')).toHaveTextContent('35,000');
+    expect(await screen.findByTestId('rates-USD')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('home-banner-0'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://promo.example/a?s_lang=en-us');
+    fireEvent.press(screen.getByTestId('home-rates-head'));
+    expect((routes().at(-1)?.params as { data: unknown[] }).data).toHaveLength(3);
   });
 
   it('asks for the main banners, then the sub banners, with the backend language', async () => {

@@ -54,6 +54,55 @@ describe('registration checks', () => {
     expect(registrationBody(groups as never, expiry, cvc)).toEqual({ problem });
   });
 
+  const GROUPS = ['1234', '5678', '9012', '3456'];
+  it.each([
+    ['a letter in the number', ['1234', '5678', '9012', '345a'], '0927', '123', 'enter_pay_no'],
+    ['full-width digits', ['１２３４', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a blank in the number', [' 123', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a signed group', ['-123', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['an exponent', ['1e34', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a month 13', GROUPS, '1327', '123', 'enter_exp_period'],
+    ['a month 00', GROUPS, '0027', '123', 'enter_exp_period'],
+    ['a hex expiry', GROUPS, '0x27', '123', 'enter_exp_period'],
+    ['a blank in the expiry', GROUPS, '09 7', '123', 'enter_exp_period'],
+    ['a full-width expiry', GROUPS, '０９２７', '123', 'enter_exp_period'],
+    ['a signed expiry', GROUPS, '-927', '123', 'enter_exp_period'],
+    ['a letter in the CVC', GROUPS, '0927', '12a', 'enter_cvc'],
+    ['a blank in the CVC', GROUPS, '0927', ' 12', 'enter_cvc'],
+    ['a full-width CVC', GROUPS, '0927', '１２３', 'enter_cvc'],
+    ['an exponent CVC', GROUPS, '0927', '1e2', 'enter_cvc'],
+  ])('refuses %s with its field message', (_case, groups, expiry, cvc, problem) => {
+    expect(registrationBody(groups as never, expiry, cvc)).toEqual({ problem });
+  });
+
+  it('sends only digits: 16 of number, the expiry as YYMM of a real month, 3 of CVC', () => {
+    const anyText = fc.oneof(fc.string({ maxLength: 5 }), fc.stringMatching(/^[0-9]{0,5}$/));
+    fc.assert(
+      fc.property(fc.tuple(anyText, anyText, anyText, anyText), anyText, anyText, (g, e, c) => {
+        const checked = registrationBody(g, e, c);
+        if (!('body' in checked)) return;
+        expect(checked.body.iap_cdno).toMatch(/^[0-9]{16}$/);
+        expect(checked.body.iap_crd_av_itm).toMatch(/^[0-9]{2}(0[1-9]|1[0-2])$/);
+        expect(checked.body.iap_crd_cvc).toMatch(/^[0-9]{3}$/);
+      }),
+    );
+    const digits = (n: number) => fc.stringMatching(new RegExp(`^[0-9]{${n}}$`));
+    fc.assert(
+      fc.property(
+        fc.tuple(digits(4), digits(4), digits(4), digits(4)),
+        fc.integer({ min: 1, max: 12 }),
+        digits(2),
+        digits(3),
+        (groups, month, year, cvc) => {
+          const mm = String(month).padStart(2, '0');
+          expect(registrationBody(groups, mm + year, cvc)).toEqual({
+            body: { iap_cdno: groups.join(''), iap_crd_av_itm: year + mm, iap_crd_cvc: cvc },
+          });
+        },
+      ),
+    );
+  });
+
   it('sends the typed expiry as year then month', () => {
     expect(registrationBody(['1234', '5678', '9012', '3456'], '0927', '381')).toEqual({
       body: { iap_cdno: '1234567890123456', iap_crd_av_itm: '2709', iap_crd_cvc: '381' },
@@ -110,12 +159,17 @@ describe('Register screen', () => {
     expect(screen.getByTestId('register-expiry')).toHaveProp('value', '1229');
   });
 
-  it('sends nothing and warns for a short number', async () => {
+  it.each([
+    [['9410', '6113', '8100', '056'], '1229', '381', 'Please enter your card number'],
+    [['9410', '6113', '8100', '05e3'], '1229', '381', 'Please enter your card number'],
+    [['9410', '6113', '8100', '0563'], '1329', '381', 'Please enter your expiration date'],
+    [['9410', '6113', '8100', '0563'], '1229', '３８１', 'Please enter your CVC number'],
+  ])('sends nothing and warns for %j, %j, %j', async (groups, expiry, cvc, message) => {
     await showRegister();
     fireEvent.press(screen.getByTestId('register-direct-input'));
-    typeAll(['9410', '6113', '8100', '056'], '1229', '381');
+    typeAll(groups, expiry, cvc);
     fireEvent.press(screen.getByTestId('register-confirm'));
-    expect(alerts.last()?.message).toBe('Please enter your card number');
+    expect(alerts.last()?.message).toBe(message);
     expect(backend.bodiesOf(REGISTER)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { BannerItem } from '@/core/api/types';
 import type { LangCode } from '@/core/store/types';
+import { readEntries } from '@/core/utils/entries';
 
 import { isRecord } from '../decode';
 
@@ -23,16 +24,10 @@ function decodeItem(value: unknown): BannerItem | null {
   };
 }
 
-/** The banners of a good reply ("success" with a list of banners), else null. */
+/** The banners of a good reply ("success" with a list), those without a picture left out. */
 export function decodeBanners(reply: unknown): BannerItem[] | null {
   if (!isRecord(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) return null;
-  const items: BannerItem[] = [];
-  for (const entry of reply.data) {
-    const item = decodeItem(entry);
-    if (!item) return null;
-    items.push(item);
-  }
-  return items;
+  return readEntries(reply.data, decodeItem, 'banners');
 }
 
 /** The filter labels of the UI language; none when the reply has none that read. */

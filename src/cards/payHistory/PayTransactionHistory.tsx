@@ -22,18 +22,13 @@ import {
 } from '@/core/utils';
 
 import { useFocusedBalance } from '../balance/useFocusedBalance';
-import { isRecord } from '../decode';
 import { takeReply } from '../replyRoad';
+import { decodePayRows } from './payRows';
 import { PayTransactionRow } from './PayTransactionRow';
 import { PeriodSheet } from './PeriodSheet';
 import { lastDays, pickerBounds, type InquiryPeriod } from './periods';
 
 const WEEK = 7;
-
-/** The list of a 200 reply; a reply without one changes nothing. */
-const decodeRows = (data: unknown) => ({
-  list: isRecord(data) && Array.isArray(data.list) ? (data.list as unknown[]) : null,
-});
 
 export function PayTransactionHistory({
   route,
@@ -63,7 +58,7 @@ export function PayTransactionHistory({
         inq_end_dt: dateToString(period.end_dt),
       }).then((outcome) => {
         if (ticket !== latest.current) return;
-        takeReply(outcome, decodeRows, {
+        takeReply(outcome, decodePayRows, {
           lang,
           dispatch,
           navigation,

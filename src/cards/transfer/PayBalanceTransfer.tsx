@@ -31,7 +31,7 @@ import { cardNumMasking, k_exp } from '@/core/utils';
 import { decodeCardList, lastFour, normalFace } from '../cardRecords';
 import { anyData, takeReply } from '../replyRoad';
 import { useSingleRequest } from '../useSingleRequest';
-import { checkMaxBalance, filterSelectedCardAndOthers } from './transferRules';
+import { checkMaxBalance, filterSelectedCardAndOthers, transferAmount } from './transferRules';
 
 export function PayBalanceTransfer({
   route,
@@ -68,7 +68,8 @@ export function PayBalanceTransfer({
 
   const ready = sender !== null && receivers.length > 0;
   const receiver = receivers[Math.min(selected, receivers.length - 1)];
-  const canMove = ready && amount !== undefined && amount !== '' && !busy;
+  const sendable = sender ? transferAmount(amount, sender.acnRmd) : null;
+  const canMove = ready && sendable !== null && !busy;
 
   const toggleMoveAll = () => {
     if (!sender) return;
@@ -99,8 +100,8 @@ export function PayBalanceTransfer({
         };
 
   const submit = () => {
-    if (!canMove || !sender || !receiver || !amount) return;
-    const body = { drwIapCdno: sender.iapCdno, romIapCdno: receiver.iapCdno, trAmt: amount };
+    if (!canMove || !sender || !receiver || sendable === null) return;
+    const body = { drwIapCdno: sender.iapCdno, romIapCdno: receiver.iapCdno, trAmt: sendable };
     start(
       () => orvCardBalanceTransfer(body),
       (outcome) =>
@@ -166,6 +167,11 @@ export function PayBalanceTransfer({
                 />
                 <Text style={textStyles.M15Black}>₩</Text>
               </View>
+              {amount && sendable === null ? (
+                <Text style={textStyles.M12Red} testID="transfer-amount-message">
+                  {texts.enter_amt}
+                </Text>
+              ) : null}
               <Pressable
                 role="checkbox"
                 aria-checked={moveAll}

@@ -8,6 +8,9 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
+import { decodePayRows } from '../payRows';
 import { lastDays } from '../periods';
 import { PayTransactionHistory } from '../PayTransactionHistory';
 import { PayTransactionRow } from '../PayTransactionRow';
@@ -86,6 +89,15 @@ describe('PayTransactionHistory', () => {
     expect(await screen.findByTestId('pay-row-merchant-0')).toHaveTextContent('CU Myeongdong');
     expect(screen.getByTestId('pay-row-amount-0')).toHaveTextContent('-12,000');
     expect(screen.getByText('2027.01.01 09:30:15')).toBeTruthy();
+  });
+
+  it('shows the rows around entries that are no transaction record', async () => {
+    const warn = quietLeftOut();
+    await open(result(200, { list: [null, tx({ jngbrNm: 'A' }), 'x', tx({ jngbrNm: 'B' })] }));
+    expect(await screen.findByTestId('pay-row-merchant-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('pay-row-merchant-1')).toHaveTextContent('B');
+    expect(screen.queryByTestId('pay-row-2')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('pay history: left out unreadable entries at positions 0, 2');
   });
 
   it('"3 months" and Check send the 90 days and show them; the sheet closes at once', async () => {
@@ -198,6 +210,33 @@ describe('PayTransactionHistory', () => {
     });
     await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('pay-history-period')).toBeNull();
+  });
+});
+
+describe('pay history reply', () => {
+  it('keeps exactly the transaction records of any mix, in order, with their fields', () => {
+    quietLeftOut();
+    const record = fc.record({
+      jngbrNm: fc.string({ maxLength: 6 }),
+      trAmt: fc.oneof(fc.nat(), fc.nat().map(String)),
+      rndDscd: fc.constantFrom('1', '2'),
+    });
+    fc.assert(
+      fc.property(mixedList(record, notARecord), ({ list, good }) => {
+        const rows = decodePayRows({ list }).list!;
+        expect(rows.map((row) => [row.jngbrNm, row.trAmt, row.rndDscd])).toEqual(
+          good.map((row) => [row.jngbrNm, row.trAmt, row.rndDscd]),
+        );
+      }),
+    );
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is no array', { list: 'x' }],
+    ['null', null],
+  ])('gives no rows for %s, so the shown ones stay', (_case, data) => {
+    expect(decodePayRows(data)).toEqual({ list: null });
   });
 });
 

@@ -56,6 +56,47 @@ describe('refund form', () => {
   });
 
   it.each([
+    ['0', true],
+    ['199999', true],
+    ['200000', false],
+    ['-5', false],
+    ['12abc', false],
+    ['1e3', false],
+    ['1e+21', false],
+    ['0x10', false],
+    [' 12', false],
+    ['12.5', false],
+    ['１２', false],
+    ['', false],
+  ])('a balance of %j can be applied for: %s', (balance, expected) => {
+    expect(canApply({ ...filled, balance })).toBe(expected);
+  });
+
+  it.each([
+    ['ali@x', 'ali@x', true],
+    ['  ali@x ', 'ali@x', true],
+    ['13800138000', '13800138000', true],
+    ['   ', null, false],
+    ['\t', null, false],
+  ])('an Alipay account typed %j is sent as %j', (typed, sent, applies) => {
+    const form = { ...filled, method: 'account' as const, accountInfo: typed };
+    expect(canApply(form)).toBe(applies);
+    const body = refundBody(form, CARD);
+    expect(body && 'account_info' in body ? body.account_info : null).toBe(sent);
+  });
+
+  it.each([
+    ['wx1', { sns_type: 1, sns_account_info: 'wx1' }],
+    [' wx1 ', { sns_type: 1, sns_account_info: 'wx1' }],
+    ['  ', {}],
+    ['', {}],
+  ])('a WeChat id typed %j adds %j', (wechatId, added) => {
+    const form = { ...filled, method: 'account' as const, accountInfo: 'ali@x', wechatId };
+    const body = refundBody(form, CARD)!;
+    expect(body).toEqual({ ...refundBody({ ...form, wechatId: '' }, CARD), ...added });
+  });
+
+  it.each([
     [new Date(2027, 0, 1, 9, 5), '0905'],
     [new Date(2027, 0, 1, 14, 15), '1415'],
     [new Date(2027, 0, 1, 0, 0), '0000'],
@@ -166,12 +207,15 @@ describe('Refund', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('a balance of 200,000 or more is greyed, points at the policy and cannot be applied', async () => {
-    await open(result(200, { acnRmd: '200000' }));
-    await fillVisit();
-    expect(screen.getByTestId('refund-over-limit')).toHaveTextContent(en.check_out_term);
-    expect(submit()).toBeDisabled();
-  });
+  it.each(['200000', '-5', 1e21])(
+    'a balance of %j is greyed, points at the policy and cannot be applied',
+    async (acnRmd) => {
+      await open(result(200, { acnRmd }));
+      await fillVisit();
+      expect(screen.getByTestId('refund-over-limit')).toHaveTextContent(en.check_out_term);
+      expect(submit()).toBeDisabled();
+    },
+  );
 
   it('offers no day before today and any time', async () => {
     await open();
@@ -234,8 +278,8 @@ describe('refund form with any balance text', () => {
           visitDate: new Date(),
           visitTime: new Date(),
         };
-        const value = parseInt(balance, 10);
-        expect(canApply(form)).toBe(Number.isFinite(value) && value < 200000);
+        // Only whole won written in ASCII digits reads: "-5", "12abc" and " 12" do not.
+        expect(canApply(form)).toBe(/^[0-9]+$/.test(balance) && Number(balance) < 200000);
       }),
     );
   });

@@ -1,14 +1,16 @@
 import fc from 'fast-check';
 
 import { translate } from '@/core/i18n/translate';
-import { fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { PayBalanceTransfer } from '../PayBalanceTransfer';
-import { checkMaxBalance, filterSelectedCardAndOthers } from '../transferRules';
+import { k_exp } from '@/core/utils';
+
+import { checkMaxBalance, filterSelectedCardAndOthers, transferAmount } from '../transferRules';
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());
@@ -43,8 +45,70 @@ describe('transfer rules', () => {
     ['9000', '5000', '5000'],
     ['5000', '5000', '5000'],
     ['', '5000', ''],
+    // Not an amount: left as typed (never capped into the whole balance, never cut).
+    ['1e9', '5000', '1e9'],
+    ['0x10', '5000', '0x10'],
+    ['-500', '5000', '-500'],
+    [' 9000', '5000', ' 9000'],
+    ['９０００', '5000', '９０００'],
   ])('an edit ending with %j against %s leaves %j', (text, balance, amount) => {
     expect(checkMaxBalance(text, balance)).toBe(amount);
+  });
+
+  it.each([
+    ['1', '1'],
+    ['5000', '5000'],
+    ['1,000', '1000'],
+    ['012', '12'],
+    ['abc', null],
+    ['-500', null],
+    ['+500', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['1.5', null],
+    ['', null],
+    [',', null],
+    [' 12', null],
+    ['12 ', null],
+    ['１２３', null],
+    ['١٢', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['0', null],
+    ['00', null],
+    ['5001', null],
+    ['99999999999999999999', null],
+  ])('the amount %j against a balance of 5000 is sent as %j', (text, sent) => {
+    expect(transferAmount(text, '5000')).toBe(sent);
+  });
+
+  it('sends no amount beyond exact whole numbers, even against such a balance', () => {
+    expect(transferAmount('9007199254740993', '9007199254740993')).toBeNull();
+  });
+
+  it('sends only plain digits from 1 to the balance, whatever is typed', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.string(), fc.stringMatching(/^[0-9,]{0,8}$/)),
+        fc.oneof(fc.nat(1_000_000), fc.nat(1_000_000).map(String)),
+        (text, balance) => {
+          const sent = transferAmount(text, balance);
+          if (sent === null) return;
+          expect(sent).toMatch(/^[1-9][0-9]*$/);
+          expect(Number(sent)).toBeLessThanOrEqual(Number(balance));
+        },
+      ),
+    );
+  });
+
+  it('sends any whole amount up to the balance as typed with or without commas', () => {
+    fc.assert(
+      fc.property(fc.nat(1_000_000), fc.nat(1_000_000), (a, b) => {
+        const [amount, balance] = [Math.max(1, Math.min(a, b)), Math.max(a, b, 1)];
+        expect(transferAmount(String(amount), String(balance))).toBe(String(amount));
+        expect(transferAmount(k_exp(amount)!, balance)).toBe(String(amount));
+      }),
+    );
   });
 
   it('never leaves more than the balance', () => {
@@ -159,14 +223,31 @@ describe('PayBalanceTransfer', () => {
     expect(backend.bodiesOf(MOVE)).toHaveLength(1);
   });
 
-  it('"0" leaves Move disabled, "00" sends "0"', async () => {
-    await open();
-    await screen.findByTestId('transfer-amount');
-    typeAmount('0');
-    fireEvent.press(moveButton());
-    typeAmount('00');
-    fireEvent.press(moveButton());
-    await waitFor(() => expect(backend.bodiesOf(MOVE)).toHaveLength(1));
-    expect(backend.bodiesOf(MOVE)[0]).toMatchObject({ trAmt: '0' });
+  it.each(['0', '00', 'abc', '-500', '1e3', '0x10', ' 12', '１２３', '1.5'])(
+    'an amount of %j keeps Move off with the field message and sends nothing',
+    async (text) => {
+      backend.reply(MOVE, result(200));
+      await open();
+      await screen.findByTestId('transfer-amount');
+      expect(screen.queryByTestId('transfer-amount-message')).toBeNull();
+      typeAmount(text);
+      expect(moveButton()).toBeDisabled();
+      if (amountField().props.value !== '') {
+        expect(screen.getByTestId('transfer-amount-message')).toHaveTextContent(en.enter_amt);
+      }
+      fireEvent.press(moveButton());
+      await act(async () => undefined);
+      expect(backend.bodiesOf(MOVE)).toEqual([]);
+      typeAmount('300');
+      expect(screen.queryByTestId('transfer-amount-message')).toBeNull();
+      expect(moveButton()).toBeEnabled();
+    },
+  );
+
+  it('keeps Move off for a balance of 0 moved whole', async () => {
+    await open([card(A, '0'), card(B, '500')]);
+    fireEvent.press(await screen.findByTestId('transfer-move-all'));
+    expect(amountField().props.value).toBe('0');
+    expect(moveButton()).toBeDisabled();
   });
 });
