@@ -49,6 +49,7 @@ async function outcomeOf(check: (handOff: HandOff) => boolean, apps: Apps = 'app
 const KB_INTENT = 'intent://pay?x=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end';
 const HTTPS_INTENT = 'intent://x#Intent;scheme=https;package=a.b;end';
 const OWN_SCHEME_INTENT = 'intent://x#Intent;scheme=orvanta;end';
+const STORE_PAGE = ['market://details?id=com.a.b'];
 
 describe('the charge view on Android', () => {
   it.each<[string, boolean, Apps, Outcome]>([
@@ -79,25 +80,10 @@ describe('the charge view on Android', () => {
     [OWN_SCHEME_INTENT, TOP, 'apps', 'dropped'],
     ['intent://+8210#Intent;scheme=tel;end', TOP, 'apps', 'dropped'],
     ['intent://x#Intent;scheme=sms;end', TOP, 'apps', 'dropped'],
-    [
-      'intent:///sdcard/x#Intent;scheme=file;package=com.a.b;end',
-      TOP,
-      'apps',
-      ['market://details?id=com.a.b'],
-    ],
+    ['intent:///sdcard/x#Intent;scheme=file;package=com.a.b;end', TOP, 'apps', STORE_PAGE],
     ['intent://x#Intent;scheme=content;end', TOP, 'apps', 'dropped'],
-    [
-      'intent://alert(1)#Intent;scheme=javascript;package=com.a.b;end',
-      TOP,
-      'apps',
-      ['market://details?id=com.a.b'],
-    ],
-    [
-      'intent://x#Intent;scheme=market;package=com.a.b;end',
-      TOP,
-      'apps',
-      ['market://details?id=com.a.b'],
-    ],
+    ['intent://alert(1)#Intent;scheme=javascript;package=com.a.b;end', TOP, 'apps', STORE_PAGE],
+    ['intent://x#Intent;scheme=market;package=com.a.b;end', TOP, 'apps', STORE_PAGE],
     ['intent:#Intent;component=com.evil/.Steal;end', TOP, 'apps', 'dropped'],
     ['intent://x#Intent;scheme=orvanta;package=../evil;end', TOP, 'apps', 'dropped'],
     [
