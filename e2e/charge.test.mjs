@@ -81,6 +81,21 @@ describe('charging', () => {
     assert.equal((await cardsOf(session))[MAIN].acnRmd, before);
   });
 
+  it("shows the page's own confirmation and takes its answer", async () => {
+    const { page, session } = await openSignedIn(app);
+    const before = (await cardsOf(session))[MAIN].acnRmd;
+    await openCharge(page);
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await paymentFrame(page).getByTestId('pay-cancel').click();
+    assert.equal(await alertMessage(page), FAILURE);
+    assert.deepEqual(asked, ['confirm: Cancel this payment?']);
+    assert.equal((await cardsOf(session))[MAIN].acnRmd, before);
+  });
+
   it('ignores success claimed from another origin or window', async () => {
     const { page } = await openSignedIn(app);
     await openCharge(page);

@@ -8,11 +8,13 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 // A page at its own address runs with its own origin; an HTML text never gets ours, so with
 // scripts it is an opaque origin, and without them the app may read it to see its links.
+// A page with scripts keeps its alert() and confirm(), as the phones' web views show them
+// (payment pages report errors and ask confirmations that way).
 function sandboxFor(htmlText: boolean, scripts: boolean): string {
   const popups = 'allow-popups allow-popups-to-escape-sandbox';
   if (htmlText) return scripts ? `allow-scripts ${popups}` : `allow-same-origin ${popups}`;
   return scripts
-    ? `allow-scripts allow-same-origin allow-forms ${popups}`
+    ? `allow-scripts allow-same-origin allow-forms allow-modals ${popups}`
     : `allow-forms ${popups}`;
 }
 
@@ -74,7 +76,7 @@ export function AppWebView({
     if (address === null) return;
     const allowed =
       matchesOriginList(address, patterns.split('\n')) &&
-      (handlers.current.onShouldStartLoadWithRequest?.({ url: address }) ?? true);
+      (handlers.current.onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) ?? true);
     setDecision({ address, allowed });
   }, [address, patterns]);
   const allowed = address === null || (decision?.address === address && decision.allowed);
@@ -89,7 +91,7 @@ export function AppWebView({
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link) return;
       const url = link.href;
-      const go = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
+      const go = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
       if (!go) event.preventDefault();
     });
   };

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LANG_CODES, type LangCode, type RootState } from '@/core/store';
 import { translate } from '@/core/i18n/translate';
@@ -13,7 +13,7 @@ import { walletData } from '../__fixtures__/wallet';
 import { CouponCardDetail } from '../detail/CouponCardDetail';
 import { EventCardDetail } from '../detail/EventCardDetail';
 import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
-import { Promotion, followPromotionLink, promotionPage } from '../Promotion';
+import { Promotion, promotionPage } from '../Promotion';
 import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
 
@@ -203,30 +203,47 @@ describe('Promotion', () => {
     expect(promotionPage(link, 'en-us')).toBe(page);
   });
 
-  it('keeps the page and the maker site in the view and sends other sites to the browser', () => {
+  describe('navigations of the view', () => {
     const page = 'https://promo.example/a';
-    const open = jest.fn();
-    const follow = (url: string, isTopFrame?: boolean) =>
-      followPromotionLink({ url, isTopFrame }, page, open);
-    expect(follow(page)).toBe(true);
-    expect(follow(`${settings.webUrl}/event/2`, true)).toBe(true);
-    expect(follow('https://video.example/embed', false)).toBe(true);
-    expect(follow('https://other.example/', true)).toBe(false);
-    expect(follow('tel:123')).toBe(false);
-    expect(follow('tel:123', false)).toBe(false);
-    expect(open.mock.calls).toEqual([['https://other.example/']]);
-  });
+    const site = settings.webUrl;
+    afterEach(() => {
+      Platform.OS = 'ios';
+    });
 
-  it('the view hands links to other sites to the browser, frames inside the page stay', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderStack(
-      [{ name: 'Wish' }, { name: 'Promotion', params: { link: 'https://promo.example/a' } }],
-      { screens: { Promotion }, standIns: ['Wish'], preloadedState: signedOut() },
-    );
-    const ask = screen.getByTestId('promotion-view').props.onShouldStartLoadWithRequest;
-    expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
-    expect(ask({ url: 'https://other.example/', isTopFrame: true })).toBe(false);
-    expect(openURL.mock.calls).toEqual([['https://other.example/']]);
+    it.each<[string, 'ios' | 'android', boolean, string, 'load' | 'outside' | 'drop']>([
+      // The page's own site and the product's pages stay in the view.
+      [page, 'ios', true, 'other', 'load'],
+      ['https://promo.example/b?x=1', 'android', true, 'other', 'load'],
+      [`${site}/event/2`, 'ios', true, 'click', 'load'],
+      [`${site}/frame`, 'ios', false, 'other', 'load'],
+      // Another web page goes to the browser when the user opens it in the page itself.
+      ['https://other.example/', 'ios', true, 'click', 'outside'],
+      ['https://other.example/', 'android', true, 'other', 'outside'],
+      ['https://other.example/', 'ios', true, 'other', 'drop'],
+      ['https://video.example/embed', 'ios', false, 'other', 'drop'],
+      ['https://promo.example@evil.test/', 'ios', true, 'click', 'drop'],
+      // Other schemes go nowhere.
+      ['weixinevil://pay', 'ios', true, 'click', 'drop'],
+      ['intent://x#Intent;scheme=https;package=a.b;end', 'android', true, 'other', 'drop'],
+      ['intent://x#Intent;scheme=orvanta;end', 'android', true, 'other', 'drop'],
+      ['orvanta://home', 'ios', true, 'click', 'drop'],
+      ['tel:123', 'ios', true, 'click', 'drop'],
+      ['javascript:alert(1)', 'android', true, 'other', 'drop'],
+    ])('%s (%s, top frame %s, %s): %s', async (url, os, isTopFrame, navigationType, decision) => {
+      Platform.OS = os;
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await renderStack([{ name: 'Wish' }, { name: 'Promotion', params: { link: page } }], {
+        screens: { Promotion },
+        standIns: ['Wish'],
+        preloadedState: signedOut(),
+      });
+      const view = screen.getByTestId('promotion-view');
+      // Every address reaches the check: a narrower list hands other schemes to the system.
+      expect(view.props.originWhitelist).toEqual(['*']);
+      const loads = view.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType });
+      expect(loads).toBe(decision === 'load');
+      expect(openURL.mock.calls).toEqual(decision === 'outside' ? [[url]] : []);
+    });
   });
 
   it('a link that is no web address shows no page', async () => {

@@ -122,30 +122,31 @@ describe('ChargeWV', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCharge();
     const hook = view().props.onShouldStartLoadWithRequest;
-    expect(hook({ url: 'https://pay.example/next' })).toBe(true);
+    expect(hook({ url: 'https://pay.example/next', isTopFrame: true })).toBe(true);
     expect(Platform.OS).toBe('ios');
-    expect(hook({ url: 'kb-acp://pay' })).toBe(false);
+    expect(hook({ url: 'kb-acp://pay', isTopFrame: true })).toBe(false);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id695436326'),
     );
-    expect(hook({ url: 'kb-event://pay' })).toBe(false);
+    expect(hook({ url: 'kb-event://pay', isTopFrame: true })).toBe(false);
     await waitFor(() => expect(alerts.last()?.message).toBe(en.after_install_app));
     expect(screen.getByTestId('payment-web-view')).toBeTruthy();
   });
 });
 
 describe('ChargeWV on Android', () => {
-  it('hands an intent link to its app and drops an e-mail link, keeping the page', async () => {
+  it("hands the page's intent link to its app, drops a frame's and an e-mail link, keeping the page", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     // React Native's test setup already mocks Linking: start from a clean record.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     await openCharge();
     const hook = view().props.onShouldStartLoadWithRequest;
-    expect(
-      hook({ url: 'intent://pay?k=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end' }),
-    ).toBe(false);
-    expect(hook({ url: 'mailto:help@orvanta.example' })).toBe(false);
+    const intent = 'intent://pay?k=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end';
+    // A frame inside the page opens nothing; the page itself does.
+    expect(hook({ url: intent, isTopFrame: false })).toBe(false);
+    expect(hook({ url: intent, isTopFrame: true })).toBe(false);
+    expect(hook({ url: 'mailto:help@orvanta.example', isTopFrame: true })).toBe(false);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('kb-acp://pay?k=1'));
     expect(openURL.mock.calls).toEqual([['kb-acp://pay?k=1']]);
     expect(view().props.source).toEqual({ uri: PAGE });
