@@ -14,8 +14,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { showAlert } from '@/core/alert';
 import { api } from '@/core/api';
-import { isApiFailure, type CardInfo } from '@/core/api/types';
-import { handleResult } from '@/core/apiOutcome';
+import type { CardInfo } from '@/core/api/types';
 import { CurrencyKrwWithCircle, serviceRequireSignIn } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
@@ -27,9 +26,9 @@ import { CARD_NORMAL, decodeBalance, decodeCardList, payBalance } from '../cardR
 import { ReadTransactionHistory, ReadyForScanModal, readBalance, useTransitRead } from '../nfc';
 import { takeReply } from '../replyRoad';
 import { useLatest } from '../useLatest';
-import { useSingleRequest } from '../useSingleRequest';
 import { AddCardBox, CardPages, type CardPage } from './CardPages';
-import { CHARGE_CHANNELS, decodeChargeKey, paymentPageUrl } from '../charge/paymentPage';
+import { CHARGE_CHANNELS } from '../charge/paymentPage';
+import { usePaymentPage } from '../charge/usePaymentPage';
 
 const wechatLogo = require('@/assets/icon/wechat.png');
 
@@ -126,34 +125,12 @@ export function CardTab(): ReactElement {
     });
 
   // One payment page per press: the button rests while the charge key is on its way.
-  const chargeKey = useSingleRequest();
+  const paymentPage = usePaymentPage({
+    onPage: (url) => navigation.navigate('ChargeWV', { url }),
+    withoutPage: 'note',
+  });
   const callOrvChargeKey = (card: CardInfo) =>
-    chargeKey.start(
-      () =>
-        api.orvChargeKey({
-          cardNo: card.iapCdno,
-          isgRqsDscd: CHARGE_CHANNELS.wechat,
-          isgLanDscd: lang,
-        }),
-      (outcome) => {
-        if (isApiFailure(outcome)) return;
-        handleResult(outcome, {
-          lang,
-          dispatch,
-          navigation,
-          onSuccess: (data) => {
-            const key = decodeChargeKey(data);
-            if (!key) {
-              console.warn('charge key reply without a payment page');
-              return;
-            }
-            const url = paymentPageUrl(key);
-            if (url === null) showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
-            else navigation.navigate('ChargeWV', { url });
-          },
-        });
-      },
-    );
+    paymentPage.open(card.iapCdno, CHARGE_CHANNELS.wechat);
 
   const goToCardBalanceTransfer = (card: CardInfo) => {
     if (!(payBalance(card) > 0)) {
@@ -260,7 +237,7 @@ export function CardTab(): ReactElement {
               <Pressable
                 style={[styles.button, styles.wechat]}
                 testID="card-wechat-pay"
-                disabled={chargeKey.busy}
+                disabled={paymentPage.pending}
                 onPress={() => callOrvChargeKey(shown)}
               >
                 <Image source={wechatLogo} style={styles.wechatLogo} />

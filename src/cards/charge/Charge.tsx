@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/core/alert';
-import { orvChargeKey } from '@/core/api';
 import {
   CurrencyKrwWithCircle,
   Header,
@@ -23,52 +21,32 @@ import {
 } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation, StackScreenProps } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
 import { cardNumMasking, k_exp } from '@/core/utils';
 
 import { useFocusedBalance } from '../balance/useFocusedBalance';
-import { takeReply } from '../replyRoad';
-import { useSingleRequest } from '../useSingleRequest';
 import { benefitLink, chargeMethodGroups, type ChargeMethod } from './chargeMethods';
-import { decodeChargeKey, paymentPageUrl } from './paymentPage';
+import { usePaymentPage } from './usePaymentPage';
 
 export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
   const { cardNo } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const lang = useAppSelector((state) => state.lang.lang);
-  const dispatch = useAppDispatch();
   const texts = translate[lang];
   const balance = useFocusedBalance(cardNo);
   const { width } = useWindowDimensions();
   const contentWidth = width - 32;
   const smallWidth = (contentWidth - 16) / 5;
   // One payment page per press: the buttons rest while the charge key is on its way.
-  const { busy, start } = useSingleRequest();
+  const paymentPage = usePaymentPage({ onPage: (url) => navigation.navigate('ChargeWV', { url }) });
 
-  const choose = (method: ChargeMethod) => {
+  const callOrvChargeKey = (method: ChargeMethod) => {
     if (!method.dscd) {
       servicePreparing(lang);
       return;
     }
-    const isgRqsDscd = method.dscd;
-    start(
-      () => orvChargeKey({ cardNo, isgRqsDscd, isgLanDscd: lang }),
-      (outcome) =>
-        takeReply(outcome, decodeChargeKey, {
-          lang,
-          dispatch,
-          navigation,
-          onSuccess: (key) => {
-            const url = paymentPageUrl(key);
-            if (url === null) {
-              showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
-              return;
-            }
-            navigation.navigate('ChargeWV', { url });
-          },
-        }),
-    );
+    paymentPage.open(cardNo, method.dscd);
   };
 
   return (
@@ -109,10 +87,10 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
                   key={method.name}
                   role="button"
                   testID={`charge-method-${method.name}`}
-                  disabled={busy}
-                  aria-disabled={busy}
+                  disabled={paymentPage.pending}
+                  aria-disabled={paymentPage.pending}
                   aria-label={method.name}
-                  onPress={() => choose(method)}
+                  onPress={() => callOrvChargeKey(method)}
                 >
                   <ScaledImage
                     source={method.img as ScaledImageSource}

@@ -7,6 +7,13 @@ import { useReplyRoad } from './useReplyRoad';
 /** A mutation's trigger from the API slice's generated hook. */
 export type MutationTrigger<A, T> = (arg: A) => PromiseLike<SliceResult<T>>;
 
+type ArgOf<F> = F extends (arg: infer A) => unknown ? A : never;
+type DataOf<F> = F extends (arg: never) => PromiseLike<infer R>
+  ? Extract<R, { error?: undefined }> extends { data: infer T }
+    ? T
+    : never
+  : never;
+
 export interface MutationRoad<A> {
   /** Sends, unless this action's request is still on its way. */
   run: (arg: A) => void;
@@ -19,10 +26,10 @@ export interface MutationRoad<A> {
  * takes the usual road only while the screen is still there and focused; a late one does nothing
  * on the screen (what it changed is still read back through the slice's tags).
  */
-export function useMutationRoad<A, T>(
-  trigger: MutationTrigger<A, T>,
-  branches: ReplyBranches<T>,
-): MutationRoad<A> {
+export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
+  trigger: F,
+  branches: ReplyBranches<DataOf<F>>,
+): MutationRoad<ArgOf<F>> {
   const take = useReplyRoad();
   const live = useLiveScreen();
   const latest = useRef(branches);
@@ -40,13 +47,13 @@ export function useMutationRoad<A, T>(
   const [pending, setPending] = useState(false);
 
   const run = useCallback(
-    (arg: A) => {
+    (arg: ArgOf<F>) => {
       if (sending.current) return;
       sending.current = true;
       setPending(true);
       void (async () => {
         try {
-          const result = await trigger(arg);
+          const result = (await trigger(arg as never)) as SliceResult<DataOf<F>>;
           if (live.current) take(result, latest.current);
         } catch (error) {
           // A fault while handling the reply is noted; the screen stays as it was.
