@@ -196,9 +196,9 @@ export const en = {
   ].join('\n'),
   refund_submit: 'Refund Application',
   refund_cmpl_visit:
-    'Your request for a refund via pick-up in person has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided.\nThank you. ',
+    'Your reuqest for a refund via pick-up in person has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided.\nThank you. ',
   refund_cmpl_alipay:
-    'Your request for a refund via Alipay has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided. ',
+    'Your regeust for a refund via Alipay has been completed.\nAfter reviewing your request, if there are any issues, we will notify you via the email you provided. ',
   currency: 'Currency',
   ready_for_scan: 'Ready to scan',
   restaurant_filter: 'Food',
