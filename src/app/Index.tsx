@@ -38,7 +38,7 @@ function Index() {
   const store = useAppStore();
   const lang = useAppSelector((state) => state.lang.lang);
   const checkAppVersion = useAppVersionCheck(lang);
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(lang);
 
   useEffect(() => {
     setUserLanguage(dispatch, checkAppVersion);
