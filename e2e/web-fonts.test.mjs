@@ -75,7 +75,7 @@ describe('web fonts', () => {
     await page.goto(app.web.url, { waitUntil: 'commit' });
     await visible(page, 'home-signin').waitFor();
     assert.deepEqual(await tabLabels(page), ['HOME', 'Card', 'Map', 'My']);
-    // The tab icons wait blank for their font: a box would mean a face without the glyph.
+    // The icon sets ask for their cut-down fonts only.
     const icons = requests.paths('font').filter((name) => name.includes('icon-fonts'));
     assert.deepEqual(icons.map((name) => name.replace(/\.[0-9a-f]+\.woff2$/, '')).sort(), [
       '/assets/build/icon-fonts/Ionicons',
