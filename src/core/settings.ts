@@ -73,11 +73,11 @@ export const settings = {
   webShopProductId: read(process.env.EXPO_PUBLIC_WEB_SHOP_PRODUCT_ID, 'orv-card'),
 
   /**
-   * "1" puts the card simulator in place of the NFC reader: development and end-to-end builds
-   * only (phones take it in development builds alone). Its card images are a JSON list; empty
-   * gives the seeded set.
+   * Card images of the card simulator, a JSON list; empty gives the seeded set. The simulator
+   * itself comes with EXPO_PUBLIC_NFC_SIMULATOR=1 (development and end-to-end builds; phones in
+   * development builds alone), a test the NFC reader module writes out so the bundler can leave the
+   * simulator out of release builds.
    */
-  nfcSimulator: process.env.EXPO_PUBLIC_NFC_SIMULATOR === '1',
   nfcSimulatorCards: read(process.env.EXPO_PUBLIC_NFC_SIMULATOR_CARDS, ''),
 } as const;
 

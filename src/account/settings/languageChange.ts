@@ -1,5 +1,7 @@
+import { showAlert } from '@/core/alert';
 import { api } from '@/core/api';
 import { handleResult } from '@/core/apiOutcome';
+import { loadTexts, translate } from '@/core/i18n/translate';
 import { storage, STORAGE_KEYS } from '@/core/platform/storage';
 import { setLanguage, type AppDispatch, type LangCode } from '@/core/store';
 
@@ -23,13 +25,23 @@ function applyLanguage(picked: LangCode, dispatch: AppDispatch): void {
   storage.setItem(STORAGE_KEYS.lang, picked).catch(() => undefined);
 }
 
-/** Changes the UI language: at once when signed out, after the backend agrees when signed in. */
+/**
+ * Changes the UI language once its texts are loaded (the screens never show a language half
+ * there): at once when signed out, after the backend agrees when signed in.
+ */
 export async function callOrvChangeLang(
   picked: LangCode,
   context: LanguageChangeContext,
 ): Promise<void> {
   const pick = ++latestPick;
   const { lang, signedIn, dispatch, navigation } = context;
+  try {
+    await loadTexts(picked);
+  } catch {
+    if (pick === latestPick) showAlert(translate.emoji.warning, translate[lang].request_dsnt_cmpl);
+    return;
+  }
+  if (pick !== latestPick) return;
   if (!signedIn) {
     applyLanguage(picked, dispatch);
     return;

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
+import type { UseAppFonts } from './fonts.types';
 
 export { fontFamilies };
 
@@ -22,7 +23,7 @@ const appFonts = {
  * True once the app's fonts and icon fonts are ready to draw with. A font that fails to load
  * also ends the wait: the app then draws with the system font rather than never.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error != null;
-}
+};

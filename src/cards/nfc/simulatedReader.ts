@@ -1,0 +1,8 @@
+import { settings } from '@/core/settings';
+
+import { createSimulatedReader, parseSimulatedCards } from './simulator';
+
+/** The card simulator of development and end-to-end builds, holding the build's card images. */
+export const simulatedReader = createSimulatedReader(
+  parseSimulatedCards(settings.nfcSimulatorCards),
+);
