@@ -110,13 +110,17 @@ describe('web fonts', () => {
     await visible(page, 'home-signin').waitFor();
     await press(page, 'home-setting');
     await visible(page, 'screen-Setting').waitFor();
-    assert.deepEqual(textChunks(requests), []);
+    // The first load brought the English texts alone.
+    const first = textChunks(requests);
+    assert.equal(first.length, 1);
+    assert.match(first[0], /\/en-[0-9a-f]+\.js$/);
 
     await press(page, 'language-picker');
     await press(page, 'language-option-zh-hant');
     await page.getByText('設定').first().waitFor();
-    assert.equal(textChunks(requests).length, 1);
-    assert.match(textChunks(requests)[0], /\/zhHant-[0-9a-f]+\.js$/);
+    const picked = textChunks(requests).slice(first.length);
+    assert.equal(picked.length, 1);
+    assert.match(picked[0], /\/zhHant-[0-9a-f]+\.js$/);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('link')].some((link) =>
         link.href.endsWith('/fonts/noto-sans-zh-hant.css'),

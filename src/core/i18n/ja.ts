@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { BaseTextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -396,7 +396,7 @@ export const ja: Record<BaseTextKey, string> = {
   how_to_ref3: '3. 申請を送信し、ご案内メールをお待ちください。',
   refund_card_balance: 'カード残高の払い戻し',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '無料',
   restaurant: '飲食店',
   wish_places: 'お気に入りの場所',

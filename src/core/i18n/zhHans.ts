@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { TextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -395,7 +395,7 @@ export const zhHans: Record<TextKey, string> = {
   how_to_ref3: '3. 提交申请，等待我们的邮件通知。',
   refund_card_balance: '卡片余额退款',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '免费',
   restaurant: '餐厅',
   wish_places: '收藏地点',

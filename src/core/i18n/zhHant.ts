@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { TextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -395,7 +395,7 @@ export const zhHant: Record<TextKey, string> = {
   how_to_ref3: '3. 送出申請，等待我們的電子郵件通知。',
   refund_card_balance: '卡片餘額退款',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '免費',
   restaurant: '餐廳',
   wish_places: '收藏地點',
