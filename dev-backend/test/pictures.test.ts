@@ -20,16 +20,28 @@ function pngSize(body: Buffer): [number, number] {
   return [body.readUInt32BE(16), body.readUInt32BE(20)];
 }
 
-/** Share of dark pixels: only the name is drawn dark, on a light ground and frame. */
-function darkShare(png: Buffer): number {
+/**
+ * Share of the picture's middle (inside its frame) that stands out from its ground: the name and
+ * kind written on it.
+ */
+function writtenShare(png: Buffer): number {
   const [width, height] = pngSize(png);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}"><image width="${width}" height="${height}" xlink:href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
   const pixels = new Resvg(svg).render().pixels;
-  let dark = 0;
-  for (let i = 0; i < pixels.length; i += 4) {
-    if (pixels[i] < 96 && pixels[i + 1] < 96 && pixels[i + 2] < 96) dark += 1;
+  const at = (x: number, y: number) => [
+    ...pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 3),
+  ];
+  const ground = at(Math.round(width * 0.1), Math.round(height * 0.1));
+  let written = 0;
+  let all = 0;
+  for (let y = Math.round(height * 0.1); y < height * 0.9; y++) {
+    for (let x = Math.round(width * 0.1); x < width * 0.9; x++) {
+      const difference = at(x, y).reduce((sum, value, i) => sum + Math.abs(value - ground[i]), 0);
+      if (difference > 200) written += 1;
+      all += 1;
+    }
   }
-  return dark / (width * height);
+  return written / all;
 }
 
 /** Every picture address in a reply: the texts that end in a picture's extension. */
@@ -58,7 +70,7 @@ describe('stand-in pictures', () => {
       assert.equal(response.statusCode, 200);
       assert.equal(response.headers['content-type'], 'image/png');
       assert.deepEqual(pngSize(response.rawPayload), [width, height]);
-      assert.ok(darkShare(response.rawPayload) > 0.001, 'a name drawn on it');
+      assert.ok(writtenShare(response.rawPayload) > 0.001, 'a name written on it');
     });
   }
 

@@ -9,6 +9,8 @@ export interface Picture {
   height: number;
   /** The picture's name, then (on pictures tall enough for two lines) its kind. */
   lines: string[];
+  /** A dark ground with light texts, for pictures the app writes white texts over. */
+  dark: boolean;
 }
 
 /** Where the app's image base address points: the relative paths of the data live here. */
@@ -19,6 +21,7 @@ interface Kind {
   title: string;
   width: number;
   height: number;
+  dark?: boolean;
   /** The name drawn, from the path after the prefix; the path without its extension if absent. */
   name?: (rest: string) => string;
 }
@@ -28,7 +31,13 @@ interface Kind {
 const KINDS: Kind[] = [
   { prefix: `${IMAGE_SERVER}/banner/layer/`, title: 'Main banner', width: 786, height: 194 },
   { prefix: `${IMAGE_SERVER}/banner/sub/`, title: 'Sub banner', width: 716, height: 240 },
-  { prefix: `${IMAGE_SERVER}/wallet/banner/`, title: 'Wallet banner', width: 716, height: 444 },
+  {
+    prefix: `${IMAGE_SERVER}/wallet/banner/`,
+    title: 'Wallet banner',
+    width: 716,
+    height: 444,
+    dark: true,
+  },
   { prefix: `${IMAGE_SERVER}/wallet/coupon/`, title: 'Coupon logo', width: 140, height: 50 },
   { prefix: `${IMAGE_SERVER}/wallet/event/`, title: 'Event logo', width: 140, height: 50 },
   { prefix: '/cdn/wallet/voucher/', title: 'Voucher', width: 220, height: 220 },
@@ -76,7 +85,7 @@ function pictureOf(path: string): Picture | undefined {
   const name = kind.name ? kind.name(rest) : rest.replaceAll('/', ' / ');
   // A title under 100 pixels of height would be too small to read.
   const lines = kind.height >= 100 ? [name, kind.title] : [name];
-  return { width: kind.width, height: kind.height, lines };
+  return { width: kind.width, height: kind.height, lines, dark: kind.dark ?? false };
 }
 
 let catalogue: ReadonlyMap<string, Picture> | undefined;
