@@ -51,10 +51,11 @@ export const settings = {
   /** The product's web site: second deep-link prefix, agreement and store pages. */
   webUrl: read(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_BACKEND}/web`),
   customerChatUrl: read(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_URL, `${LOCAL_BACKEND}/web/chat`),
-  imageBaseUrl: read(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${LOCAL_BACKEND}/images`),
+  /** Image servers of the data's picture paths; the stand-in serves them beside its API. */
+  imageBaseUrl: read(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${apiBaseUrl}/images`),
   contentImageBaseUrl: read(
     process.env.EXPO_PUBLIC_CONTENT_IMAGE_BASE_URL,
-    `${LOCAL_BACKEND}/content-images`,
+    `${apiBaseUrl}/content-images`,
   ),
 
   /** Store links of the update alert. */
