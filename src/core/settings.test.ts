@@ -4,6 +4,9 @@ const NAMES = [
   'EXPO_PUBLIC_API_BASE_URL',
   'EXPO_PUBLIC_IMAGE_BASE_URL',
   'EXPO_PUBLIC_CONTENT_IMAGE_BASE_URL',
+  'EXPO_PUBLIC_WEB_URL',
+  'EXPO_PUBLIC_CUSTOMER_CHAT_URL',
+  'EXPO_PUBLIC_APK_HOST',
 ] as const;
 
 /** The settings of a build made with these variables (and none of the others set). */
@@ -52,5 +55,32 @@ describe('image servers', () => {
   ])('with %s', (_, env, images, contentImages) => {
     const settings = settingsWith(env);
     expect([settings.imageBaseUrl, settings.contentImageBaseUrl]).toEqual([images, contentImages]);
+  });
+});
+
+describe('pages beside the backend and the web site', () => {
+  it.each([
+    ['no address at all', {}, 'http://127.0.0.1:4000/web/chat', 'http://127.0.0.1:4000/content'],
+    [
+      'the end-to-end build on its own port',
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4216',
+        EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4216/web',
+      },
+      'http://127.0.0.1:4216/web/chat',
+      'http://127.0.0.1:4216/content',
+    ],
+    [
+      'addresses of their own',
+      {
+        EXPO_PUBLIC_CUSTOMER_CHAT_URL: 'https://chat.orvanta.example',
+        EXPO_PUBLIC_APK_HOST: 'https://apk.orvanta.example',
+      },
+      'https://chat.orvanta.example',
+      'https://apk.orvanta.example',
+    ],
+  ])('with %s', (_, env, chat, apk) => {
+    const settings = settingsWith(env);
+    expect([settings.customerChatUrl, settings.apkHost]).toEqual([chat, apk]);
   });
 });
