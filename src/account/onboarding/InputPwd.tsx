@@ -45,7 +45,7 @@ export function InputPwd({ navigation, route }: StackScreenProps<'InputPwd'>): R
   };
 
   return (
-    <SafeScreen style={styles.screen}>
+    <SafeScreen style={styles.screen} testID="screen-InputPwd">
       <Header navigation={navigation} title={translate[lang].signIn} />
       <SecurityKeypad
         title={translate[lang].enter_pw}
