@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppParamList } from '@/core/navigation/routes';
@@ -11,6 +12,8 @@ import { renderStack } from '@/test/stack';
 
 import { snsProviders } from '../onboarding/sns/sns';
 import * as account from '../screens';
+
+const accountScreens: Partial<Record<keyof AppParamList, ComponentType<never>>> = account;
 
 jest.mock('../onboarding/sns/sns', () => ({
   snsProviders: { googleSignIn: jest.fn() },
@@ -191,9 +194,9 @@ const STAND_INS: (keyof AppParamList)[] = [
 
 /** The action's screen, alone real, over the screen it was opened from. */
 async function open(action: Action) {
-  const name = action.at.name as keyof typeof account;
+  const { name } = action.at;
   const rendered = await renderStack([action.below, action.at], {
-    screens: { [name]: account[name] },
+    screens: { [name]: accountScreens[name] },
     standIns: STAND_INS.filter((standIn) => standIn !== name),
     preloadedState: action.state,
   });
