@@ -7,7 +7,7 @@ import { spyOnAlerts } from '@/test/alerts';
 import { result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { typePin } from '@/test/keypad';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
-import { signedInState } from '@/test/session';
+import { signedInState, signInData } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { snsProviders } from '../onboarding/sns/sns';
@@ -29,14 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const memberData = {
-  api_token: Buffer.from('bearer-token-1').toString('base64'),
-  email: 'demo@orvanta.test',
-  id: 77,
-  channel_user_login_id: 'Demo1234',
-  name: 'Demo',
-  affiliate_info_id: null,
-};
 const JOIN = { email: 'mina@orvanta.test', id: 'abcdef', name: 'Mina', country: 'JP' };
 const EMAIL = { userName: 'mina', domain: 'orvanta.test', fullAddr: 'mina@orvanta.test' };
 
@@ -101,7 +93,7 @@ const actions: Action[] = [
     below: { name: 'SignIn' },
     at: { name: 'InputPwd', params: { id: 'demo1234' } },
     press: () => typePin('InputPwd', '123456'),
-    accepted: result(200, memberData),
+    accepted: result(200, signInData),
     keptAfterLeaving: (store) => expect(store.getState().user.token).toBeNull(),
   },
   {
@@ -111,7 +103,7 @@ const actions: Action[] = [
     at: { name: 'SignIn' },
     shown: 'signin-logo',
     press: () => fireEvent.press(screen.getByTestId('signin-sns-google')),
-    accepted: result(200, memberData),
+    accepted: result(200, signInData),
     keptAfterLeaving: (store) => expect(store.getState().user.token).toBeNull(),
   },
   {
