@@ -33,7 +33,8 @@ export function ReferralCode({ navigation }: StackScreenProps<'ReferralCode'>): 
       void dispatch(setAffiliateId({ affiliateId: s_affiliate_txt_id })),
     [dispatch],
   );
-  const registration = useMutationRoad(useMirroredTrigger(orvRegAffiliateInfoForUser, keepCode), {
+  const register = useMirroredTrigger(orvRegAffiliateInfoForUser, keepCode);
+  const registration = useMutationRoad(register, {
     alertLost: true,
     onSuccess: () =>
       showAlert(translate.emoji.info, t.request_cmpl, [

@@ -25,7 +25,8 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
   const [orvWithdrawal] = useOrvWithdrawalMutation();
   // The account is gone: its session ends even if the visitor has left the screen meanwhile.
   const endWithdrawnSession = useCallback(() => endSession(dispatch), [dispatch]);
-  const withdrawal = useMutationRoad(useMirroredTrigger(orvWithdrawal, endWithdrawnSession), {
+  const withdraw = useMirroredTrigger(orvWithdrawal, endWithdrawnSession);
+  const withdrawal = useMutationRoad(withdraw, {
     alertLost: true,
     onSuccess: () => {
       showAlert(translate.emoji.info, t.withdrawal_cmpl);

@@ -25,7 +25,8 @@ export function useLanguageChange(signedIn: boolean) {
     ({ lang }: ChangeLangBody) => applyLanguage(lang, dispatch),
     [dispatch],
   );
-  const change = useMutationRoad(useMirroredTrigger(orvChangeLang, mirror), { alertLost: true });
+  const changeLang = useMirroredTrigger(orvChangeLang, mirror);
+  const change = useMutationRoad(changeLang, { alertLost: true });
 
   const callOrvChangeLang = (picked: LangCode) => {
     if (signedIn) change.run({ lang: picked });
