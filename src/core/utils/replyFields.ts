@@ -12,6 +12,11 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A text as sent; anything else is no text. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** A text as sent, a finite number as its text, anything else the empty text. */
 export function textOrEmpty(value: unknown): string {
   if (typeof value === 'string') return value;

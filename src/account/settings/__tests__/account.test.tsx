@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, setApiHeaders } from '@/core/api';
+import { setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import type { AppParamList } from '@/core/navigation/routes';
@@ -12,6 +12,7 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { member, signedInState } from '@/test/session';
 import { renderStack as renderAnyStack } from '@/test/stack';
 
+import { accountApi } from '../../accountApi';
 import * as settingsScreens from '../index';
 
 const backend = setUpBackendPeer();
@@ -112,7 +113,7 @@ describe('ManageAccount', () => {
     expect(await keptKeys()).toEqual(KEPT);
     expect(seen).toEqual([]);
 
-    await api.orvChangeLang({ lang: 'en' });
+    await store.dispatch(accountApi.endpoints.orvChangeLang.initiate({ lang: 'en' }));
     expect(seen[0].authorization).toBeNull();
   });
 });

@@ -83,17 +83,19 @@ describe('changing the language loads its texts', () => {
     expect(shown()).toEqual({ title: translate['zh-hant'].setting, face: '中文-繁體' });
   });
 
-  it('a slower load of an earlier pick never overrides the latest pick', async () => {
+  it('one pick at a time: the picker rests while a language loads, and the app ends in it', async () => {
     const { store } = await openSetting();
 
     await pick('ko');
-    await pick('zh-hans');
-    await act(async () => loadOf('zh-hans')?.release());
-    await waitFor(() => expect(store.getState().lang.lang).toBe('zh-hans'));
+    expect(screen.getByTestId('language-picker')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('language-picker'));
+    expect(screen.queryByTestId('language-option-zh-hans')).toBeNull();
     await act(async () => loadOf('ko')?.release());
 
-    expect(store.getState().lang.lang).toBe('zh-hans');
-    expect(await AsyncStorage.getItem('lang')).toBe('zh-hans');
-    expect(shown().title).toBe(translate['zh-hans'].setting);
+    await waitFor(() => expect(store.getState().lang.lang).toBe('ko'));
+    expect(loadOf('zh-hans')).toBeUndefined();
+    expect(await AsyncStorage.getItem('lang')).toBe('ko');
+    expect(shown().title).toBe(translate.ko.setting);
+    expect(screen.getByTestId('language-picker')).toBeEnabled();
   });
 });

@@ -40,3 +40,5 @@ export function useCountdown(onZeroTick: () => void) {
     },
   };
 }
+
+export type Countdown = ReturnType<typeof useCountdown>;
