@@ -36,7 +36,8 @@ export function useLanguageChange(signedIn: boolean) {
     [dispatch],
   );
   const changeLang = useMirroredTrigger(orvChangeLang, mirror);
-  const change = useMutationRoad(changeLang, { alertLost: true });
+  // Leaving the screen cancels nothing: the reply's alert shows over whatever screen is current.
+  const change = useMutationRoad(changeLang, { alertLost: true, takeAfterLeaving: true });
   const loading = useRef(false);
   const [textsLoading, setTextsLoading] = useState(false);
 

@@ -9,6 +9,11 @@ export {
   type SliceResult,
 } from './takeResult';
 export { useLiveScreen } from './useLiveScreen';
-export { useMutationRoad, type MutationRoad, type MutationTrigger } from './useMutationRoad';
+export {
+  useMutationRoad,
+  type MutationBranches,
+  type MutationRoad,
+  type MutationTrigger,
+} from './useMutationRoad';
 export { useQueryRoad, type QueryRoadOptions, type QueryState } from './useQueryRoad';
 export { useReplyRoad } from './useReplyRoad';

@@ -14,6 +14,14 @@ type DataOf<F> = F extends (arg: never) => PromiseLike<infer R>
     : never
   : never;
 
+export interface MutationBranches<T> extends ReplyBranches<T> {
+  /**
+   * The reply takes its road even after the visitor left the screen (its alert then shows over
+   * whatever screen is current), for the few changes whose outcome must be told wherever one is.
+   */
+  takeAfterLeaving?: boolean;
+}
+
 export interface MutationRoad<A> {
   /** Sends, unless this action's request is still on its way. */
   run: (arg: A) => void;
@@ -23,12 +31,13 @@ export interface MutationRoad<A> {
 
 /**
  * One press, one request: a second press while the first is on its way sends nothing. The reply
- * takes the usual road only while the screen is still there and focused; a late one does nothing
- * on the screen (what it changed is still read back through the slice's tags).
+ * takes the usual road only while the screen is still there and focused (unless
+ * `takeAfterLeaving`); a late one does nothing on the screen (what it changed is still read back
+ * through the slice's tags).
  */
 export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
   trigger: F,
-  branches: ReplyBranches<DataOf<F>>,
+  branches: MutationBranches<DataOf<F>>,
 ): MutationRoad<ArgOf<F>> {
   const take = useReplyRoad();
   const live = useLiveScreen();
@@ -54,7 +63,7 @@ export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
       void (async () => {
         try {
           const result = (await trigger(arg as never)) as SliceResult<DataOf<F>>;
-          if (live.current) take(result, latest.current);
+          if (live.current || latest.current.takeAfterLeaving) take(result, latest.current);
         } catch (error) {
           // A fault while handling the reply is noted; the screen stays as it was.
           console.warn('[api] a reply could not be handled', error);

@@ -172,10 +172,25 @@ describe('Setting', () => {
     expect(await AsyncStorage.getItem('lang')).toBe('es');
   });
 
-  it.each<[string, Reply, LangCode]>([
-    ['a 200 still sets the language', result(200), 'ko'],
-    ['a 403 raises nothing', { ...result(403), result_msg: { en: 'Session over' } }, 'en'],
-  ])('after the screen was left, %s', async (_case, reply, after) => {
+  it.each<[string, Reply, LangCode, (string | undefined)[], string | null, string[]]>([
+    ['a 200 still sets the language', result(200), 'ko', [], 'tok-1', ['Home']],
+    [
+      'a refusal still shows its alert',
+      { ...result(500), result_msg: { en: 'Not now' } },
+      'en',
+      ['Not now'],
+      'tok-1',
+      ['Home'],
+    ],
+    [
+      'a 403 still ends the session once confirmed',
+      { ...result(403), result_msg: { en: 'Session over' } },
+      'en',
+      ['Session over'],
+      null,
+      ['Home', 'SignIn'],
+    ],
+  ])('after the screen was left, %s', async (_case, reply, after, messages, token, routes) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     backend.reply(CHANGE_LANG, async () => {
@@ -196,9 +211,10 @@ describe('Setting', () => {
     await waitFor(() => expect(store.getState().lang.lang).toBe(after));
     await act(() => delay(20));
     expect(store.getState().lang.lang).toBe(after);
-    expect(alerts.all()).toEqual([]);
-    expect(store.getState().user.token).toBe('tok-1');
-    expect(routeNames()).toEqual(['Home']);
+    expect(alerts.messages()).toEqual(messages);
+    if (token === null) await alerts.press(translate.en.confirm);
+    expect(store.getState().user.token).toBe(token);
+    expect(routeNames()).toEqual(routes);
   });
 
   it('shows the account row only when signed in; its button opens ManageAccount', async () => {
