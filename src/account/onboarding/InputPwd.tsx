@@ -6,9 +6,9 @@ import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme';
+import { useMutationRoad } from '@/core/replies';
 
 import { usePostOrvLoginMutation } from '../accountApi';
-import { useSignedOutRoad } from '../roads';
 import { storedFcmToken } from './fcmToken';
 import { SecurityKeypad } from './SecurityKeypad';
 import { startSession } from './startSession';
@@ -20,7 +20,8 @@ export function InputPwd({ navigation, route }: StackScreenProps<'InputPwd'>): R
   const [postOrvLogin] = usePostOrvLoginMutation();
 
   // Every failure, a 403 included, drops the PIN and leads back to SignIn.
-  const signIn = useSignedOutRoad(postOrvLogin, {
+  const signIn = useMutationRoad(postOrvLogin, {
+    beforeSession: true,
     onSuccess: (data) => {
       startSession(data, { provider: '', sns_id: '' }, dispatch, navigation).catch((error) =>
         console.warn('The session did not start:', error),

@@ -6,9 +6,9 @@ import type { SnsLoginBody, SnsProvider } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { setUserInfoForJoin, useAppDispatch, useAppSelector } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
 
 import { useOrvSnsLoginMutation } from '../accountApi';
-import { useSignedOutRoad } from '../roads';
 import { storedFcmToken } from './fcmToken';
 import { snsProviders } from './sns/sns';
 import { startSession } from './startSession';
@@ -42,7 +42,8 @@ export function useSnsSignIn() {
     ({ body, provider }: SnsAttempt) => orvSnsLogin({ body, provider }),
     [orvSnsLogin],
   );
-  const backendStep = useSignedOutRoad(send, {
+  const backendStep = useMutationRoad(send, {
+    beforeSession: true,
     onSuccess: ({ member }, { body, provider, name, email }) => {
       if (member === null) {
         dispatch(

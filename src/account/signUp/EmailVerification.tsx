@@ -48,13 +48,12 @@ export function EmailVerification({
               onChange={code.changeCode}
               remaining={code.countdown.remaining}
               onResend={() => mail.reSendHandler(email.fullAddr)}
-              resending={mail.pending}
             />
           ) : (
             <Pressable
               style={[styles.sendButton, bothFilled ? styles.sendReady : styles.sendIdle]}
-              disabled={bothEmpty || mail.pending}
-              aria-disabled={bothEmpty || mail.pending}
+              disabled={bothEmpty}
+              aria-disabled={bothEmpty}
               onPress={() => mail.sendHandler(email.fullAddr)}
               role="button"
               testID="email-send"
@@ -66,7 +65,7 @@ export function EmailVerification({
       </DismissKeyboardView>
       <BottomButton
         text={texts.certification}
-        btnActive={code.btnActive && !check.pending}
+        btnActive={code.btnActive}
         propFunc={() => check.callPostCertNumberCheck(email, code.certNumber)}
       />
     </SafeScreen>

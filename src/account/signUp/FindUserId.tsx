@@ -4,9 +4,9 @@ import { showAlert } from '@/core/alert';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
 
 import { useOrvFindIdMutation } from '../accountApi';
-import { useSignedOutRoad } from '../roads';
 import { FindForm } from './FindForm';
 
 /** Has the backend mail the login id to the account's address. */
@@ -16,7 +16,8 @@ export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): Reac
   const [email, setEmail] = useState('');
 
   const [orvFindId] = useOrvFindIdMutation();
-  const findId = useSignedOutRoad(orvFindId, {
+  const findId = useMutationRoad(orvFindId, {
+    beforeSession: true,
     onSuccess: () =>
       showAlert(translate.emoji.info, texts.id_sent, [
         { text: texts.confirm, onPress: () => navigation.popTo('SignIn') },

@@ -11,7 +11,6 @@ import {
   usePostOrvRegisterMutation,
 } from '../accountApi';
 import { storedFcmToken } from '../onboarding/fcmToken';
-import { useSignedOutRoad } from '../roads';
 import { readJoinInfo } from './joinInfo';
 import { registerBody, snsRegisterBody } from './registration';
 
@@ -36,13 +35,17 @@ export function usePinRequests(type: PwdType, navigation: Navigation): (pin: str
   };
 
   const [postOrvRegister] = usePostOrvRegisterMutation();
-  const register = useSignedOutRoad(postOrvRegister, {
+  const register = useMutationRoad(postOrvRegister, {
+    beforeSession: true,
     onSuccess: handleJoinComplete,
     onFailure: resetToSignIn,
   });
 
   const [orvSnsRegister] = useOrvSnsRegisterMutation();
-  const snsRegister = useSignedOutRoad(orvSnsRegister, { onSuccess: handleJoinComplete });
+  const snsRegister = useMutationRoad(orvSnsRegister, {
+    beforeSession: true,
+    onSuccess: handleJoinComplete,
+  });
 
   const [orvPasswordReset] = useOrvPasswordResetMutation();
   const passwordReset = useMutationRoad(orvPasswordReset, {

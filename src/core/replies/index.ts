@@ -11,6 +11,8 @@ export {
 export { useLiveScreen } from './useLiveScreen';
 export {
   useMutationRoad,
+  type ArgOf,
+  type DataOf,
   type MutationBranches,
   type MutationRoad,
   type MutationTrigger,

@@ -9,16 +9,24 @@ import type { AppDispatch, LangCode } from '@/core/store';
 /** What a query or mutation of the API slice settles with. */
 export type SliceResult<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
-export interface ReplyBranches<T> {
-  onSuccess?: (data: T) => void;
+export interface ReplyBranches<T, A = undefined> {
+  /** `arg` is what the request was sent with. */
+  onSuccess?: (data: T, arg: A) => void;
   /** After the failure alert of a refused or unreadable reply (or a lost one, with `alertLost`). */
-  onFailure?: (error: ApiError) => void;
+  onFailure?: (error: ApiError, arg: A) => void;
   /** A request lost on the way: no alert, and the screen keeps what it showed. */
-  onLost?: (error: LostReply) => void;
+  onLost?: (error: LostReply, arg: A) => void;
   /** The account screens tell a lost request with the failure alert as well. */
   alertLost?: boolean;
+  /**
+   * A screen used before a session exists (sign-in, sign-up, recovery): a lost request is told,
+   * and a 403 is a failure like any other, ending no session.
+   */
+  beforeSession?: boolean;
+  /** The failure alert's buttons; the platform's default button without them. */
+  failureButtons?: AlertButton[];
   /** Result codes the screen answers itself, with no alert. */
-  codes?: Partial<Record<number, (error: RefusedReply) => void>>;
+  codes?: Partial<Record<number, (error: RefusedReply, arg: A) => void>>;
 }
 
 export interface ReplyContext {
@@ -73,28 +81,33 @@ export function alertExpiredSession(error: ApiError, context: ReplyContext): voi
  * nothing; 403 takes the expired-session road; any other refusal, or a reply that does not read,
  * shows the failure alert.
  */
-export function takeResult<T>(
+export function takeResult<T, A = undefined>(
   result: SliceResult<T>,
-  branches: ReplyBranches<T>,
+  branches: ReplyBranches<T, A>,
   context: ReplyContext,
+  arg?: A,
 ): void {
+  const sent = arg as A;
   if (result.error === undefined) {
-    branches.onSuccess?.(result.data as T);
+    branches.onSuccess?.(result.data as T, sent);
     return;
   }
   const error = toApiError(result.error);
-  if (error.kind === 'lost' && !branches.alertLost) {
-    branches.onLost?.(error);
+  if (error.kind === 'lost' && !branches.alertLost && !branches.beforeSession) {
+    branches.onLost?.(error, sent);
     return;
   }
   if (error.kind === 'refused') {
     const own = branches.codes?.[error.code];
     if (own) {
-      own(error);
+      own(error, sent);
       return;
     }
   }
-  if (error.kind === 'refused' && error.code === 403) alertExpiredSession(error, context);
-  else alertError(error, context.lang);
-  branches.onFailure?.(error);
+  if (error.kind === 'refused' && error.code === 403 && !branches.beforeSession) {
+    alertExpiredSession(error, context);
+  } else {
+    alertError(error, context.lang, branches.failureButtons);
+  }
+  branches.onFailure?.(error, sent);
 }

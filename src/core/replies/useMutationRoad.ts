@@ -7,19 +7,26 @@ import { useReplyRoad } from './useReplyRoad';
 /** A mutation's trigger from the API slice's generated hook. */
 export type MutationTrigger<A, T> = (arg: A) => PromiseLike<SliceResult<T>>;
 
-type ArgOf<F> = F extends (arg: infer A) => unknown ? A : never;
-type DataOf<F> = F extends (arg: never) => PromiseLike<infer R>
+/** What a trigger is sent with. */
+export type ArgOf<F> = F extends (arg: infer A) => unknown ? A : never;
+/** What a trigger's success holds. */
+export type DataOf<F> = F extends (arg: never) => PromiseLike<infer R>
   ? Extract<R, { error?: undefined }> extends { data: infer T }
     ? T
     : never
   : never;
 
-export interface MutationBranches<T> extends ReplyBranches<T> {
+export interface MutationBranches<T, A> extends ReplyBranches<T, A> {
   /**
    * The reply takes its road even after the visitor left the screen (its alert then shows over
    * whatever screen is current), for the few changes whose outcome must be told wherever one is.
    */
   takeAfterLeaving?: boolean;
+  /**
+   * Off for the few screens whose buttons are never locked: each press sends, and each reply is
+   * taken as it arrives.
+   */
+  oneAtATime?: boolean;
 }
 
 export interface MutationRoad<A> {
@@ -37,7 +44,7 @@ export interface MutationRoad<A> {
  */
 export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
   trigger: F,
-  branches: MutationBranches<DataOf<F>>,
+  branches: MutationBranches<DataOf<F>, ArgOf<F>>,
 ): MutationRoad<ArgOf<F>> {
   const take = useReplyRoad();
   const live = useLiveScreen();
@@ -45,7 +52,7 @@ export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
   useLayoutEffect(() => {
     latest.current = branches;
   });
-  const sending = useRef(false);
+  const sending = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,19 +64,19 @@ export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
 
   const run = useCallback(
     (arg: ArgOf<F>) => {
-      if (sending.current) return;
-      sending.current = true;
+      if (sending.current > 0 && latest.current.oneAtATime !== false) return;
+      sending.current += 1;
       setPending(true);
       void (async () => {
         try {
           const result = (await trigger(arg as never)) as SliceResult<DataOf<F>>;
-          if (live.current || latest.current.takeAfterLeaving) take(result, latest.current);
+          if (live.current || latest.current.takeAfterLeaving) take(result, latest.current, arg);
         } catch (error) {
           // A fault while handling the reply is noted; the screen stays as it was.
           console.warn('[api] a reply could not be handled', error);
         } finally {
-          sending.current = false;
-          if (mounted.current) setPending(false);
+          sending.current -= 1;
+          if (mounted.current && sending.current === 0) setPending(false);
         }
       })();
     },

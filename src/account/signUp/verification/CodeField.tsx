@@ -16,8 +16,6 @@ interface CodeFieldProps {
   /** Seconds left on the countdown. */
   remaining: number;
   onResend: () => void;
-  /** A code request is out: the resend link rests. */
-  resending: boolean;
 }
 
 /** The code box, with the countdown beside the field, and the link that mails a new code. */
@@ -43,14 +41,7 @@ export function CodeField(props: CodeFieldProps): ReactElement {
           {timeFormat(props.remaining)}
         </Text>
       </View>
-      <Pressable
-        style={styles.resend}
-        onPress={props.onResend}
-        disabled={props.resending}
-        aria-disabled={props.resending}
-        role="button"
-        testID="email-resend"
-      >
+      <Pressable style={styles.resend} onPress={props.onResend} role="button" testID="email-resend">
         <Text style={[textStyles.M11Gray2, styles.underline]}>{texts.get_cert_code_again}</Text>
       </Pressable>
     </>

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { AppParamList, EmailParam, StackScreenProps } from '@/core/navigation/routes';
 import { setUserEmail, useAppDispatch } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
 
 import { usePostCertNumberCheckMutation } from '../../accountApi';
-import { useSignedOutRoad } from '../../roads';
 
 type Navigation = StackScreenProps<'EmailVerification'>['navigation'];
 
@@ -26,7 +26,9 @@ export function useCodeCheck({ type }: AppParamList['EmailVerification'], naviga
       postCertNumberCheck({ email: email.fullAddr, cert_number: certNumber }),
     [postCertNumberCheck],
   );
-  const check = useSignedOutRoad(send, {
+  const check = useMutationRoad(send, {
+    beforeSession: true,
+    oneAtATime: false,
     onSuccess: (_checked, { email }) => {
       dispatch(setUserEmail({ email: email.fullAddr }));
       if (type === 'findUserPwd') navigation.navigate('SetPwd', { type: 'findUserPwd' });
@@ -36,6 +38,5 @@ export function useCodeCheck({ type }: AppParamList['EmailVerification'], naviga
   return {
     callPostCertNumberCheck: (email: EmailParam, certNumber: string) =>
       check.run({ email, certNumber }),
-    pending: check.pending,
   };
 }

@@ -5,9 +5,9 @@ import { translate } from '@/core/i18n/translate';
 import type { AppParamList, StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { verifyEmail } from '@/core/utils';
+import { useMutationRoad } from '@/core/replies';
 
 import { useOrvDuplicateEmailCheckMutation, useOrvFindPasswordMutation } from '../../accountApi';
-import { useSignedOutRoad } from '../../roads';
 import { CODE_LIFETIME_SECONDS, type Countdown } from './useCountdown';
 
 // A resend is refused during the first minute of a countdown.
@@ -32,9 +32,15 @@ export function useCodeMail({ type, id }: Params, countdown: Countdown, navigati
   };
 
   const [orvDuplicateEmailCheck] = useOrvDuplicateEmailCheckMutation();
-  const emailCheck = useSignedOutRoad(orvDuplicateEmailCheck, { onSuccess: onSent });
+  const emailCheck = useMutationRoad(orvDuplicateEmailCheck, {
+    beforeSession: true,
+    oneAtATime: false,
+    onSuccess: onSent,
+  });
   const [orvFindPassword] = useOrvFindPasswordMutation();
-  const findPwd = useSignedOutRoad(orvFindPassword, {
+  const findPwd = useMutationRoad(orvFindPassword, {
+    beforeSession: true,
+    oneAtATime: false,
     onSuccess: onSent,
     failureButtons: [{ text: texts.confirm, onPress: () => navigation.popTo('FindUserPwd') }],
   });
@@ -62,6 +68,5 @@ export function useCodeMail({ type, id }: Params, countdown: Countdown, navigati
     countdown.restart();
   };
 
-  const pending = recovering ? findPwd.pending : emailCheck.pending;
-  return { codeSent, sendHandler, reSendHandler, pending };
+  return { codeSent, sendHandler, reSendHandler };
 }
