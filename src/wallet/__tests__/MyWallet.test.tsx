@@ -104,6 +104,28 @@ describe('wallet load', () => {
     }
   });
 
+  it('shows every record when ids repeat or are missing, each card keyed apart', async () => {
+    const error = jest.spyOn(console, 'error');
+    const [voucher] = walletData.voucher;
+    const { id: _id, ...couponWithoutId } = walletData.coupon[0];
+    backend.reply(
+      WALLET,
+      result(200, {
+        ...walletData,
+        voucher: [voucher, { ...voucher, storeName: 'Second of V-1' }],
+        coupon: [couponWithoutId, couponWithoutId],
+        event: [],
+        banner: [],
+      }),
+    );
+    await renderWallet();
+    await screen.findByText('Second of V-1');
+    expect(screen.getAllByTestId('voucher-card-V-1')).toHaveLength(2);
+    expect(screen.getAllByTestId('coupon-card-')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^stack-card-\d+$/)).toHaveLength(5);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('shows nothing in the card area before the first good reply', async () => {
     backend.reply(WALLET, NO_REPLY);
     await renderWallet();

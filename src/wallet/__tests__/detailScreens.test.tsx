@@ -14,7 +14,7 @@ import { walletData } from '../__fixtures__/wallet';
 import { CouponCardDetail } from '../detail/CouponCardDetail';
 import { EventCardDetail } from '../detail/EventCardDetail';
 import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
-import { Promotion, promotionPage } from '../Promotion';
+import { Promotion, promotionAddress, promotionPage } from '../Promotion';
 import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
 
@@ -86,6 +86,16 @@ describe('EventCardDetail', () => {
     expect(screen.getByText('ORVANTA')).toBeTruthy();
     expect(screen.getAllByText('2026.12.30 12:34:56')).toHaveLength(3);
     expect(screen.getAllByText('5,000KRW')).toHaveLength(3);
+  });
+
+  it('lists rows that look alike each on its own', async () => {
+    const error = jest.spyOn(console, 'error');
+    backend.reply(HISTORY, result(200, [tx({}), tx({}), tx({ trTm: '000000' })]));
+    await openEvent();
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    await screen.findByTestId('pay-transaction-2');
+    expect(screen.getAllByText('Myeongdong Kyoja')).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('shows the explanation first, in a view with scripts off', async () => {
@@ -259,6 +269,18 @@ describe('Promotion', () => {
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent(translate[lang].promotion);
     expect(screen.getByTestId('promotion-view').props.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['https://www.orvanta.example/promo', 'https://www.orvanta.example/promo'],
+    ['https://site/#lang#/a/#lang#', 'https://site/zh-cn/a/#lang#'],
+    ['https://site/?l=#lang#', 'https://site/?l=zh-cn'],
+  ])('promotion link %p loads %p', (link, address) => {
+    expect(promotionAddress(link, 'zh-cn')).toBe(address);
+  });
+
+  it('puts the language code in literally, "$" patterns included', () => {
+    expect(promotionAddress('a/#lang#', "$&$'")).toBe("a/$&$'");
   });
 
   it.each([
