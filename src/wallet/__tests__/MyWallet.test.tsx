@@ -69,8 +69,8 @@ describe('wallet load', () => {
     backend.reply(WALLET, result(200, walletData));
     await renderWallet({ ...signedOut, lang: { lang } });
     await screen.findByTestId('wish-card');
-    expect(backend.bodiesOf(WALLET).length).toBeGreaterThan(0);
-    for (const body of backend.bodiesOf(WALLET)) expect(body).toEqual({ lang: sent });
+    // One request when the tab opens.
+    expect(backend.bodiesOf(WALLET)).toEqual([{ lang: sent }]);
     expect(backend.seen.every((request) => request.authorization === null)).toBe(true);
   });
 
