@@ -10,7 +10,12 @@ import { palette } from '@/core/theme/palette';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
 import { AppWebView, originOf, type AppWebViewRequest } from '@/core/webview';
 
-import { promotionAddress } from './cardTexts';
+const LANG_MARK = '#lang#';
+
+/** The promotion page: the first "#lang#" mark becomes the page language code. */
+export function promotionAddress(link: string, pageLang: string): string {
+  return link.replace(LANG_MARK, () => pageLang);
+}
 
 /** The page a promotion link opens: the language filled in, and only a web address. */
 export function promotionPage(link: unknown, pageLang: string): string | null {

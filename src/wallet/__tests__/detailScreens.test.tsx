@@ -9,16 +9,18 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { holdReplies, releaseHeldReplies } from '../__fixtures__/heldReplies';
 import { walletData } from '../__fixtures__/wallet';
 import { CouponCardDetail } from '../detail/CouponCardDetail';
 import { EventCardDetail } from '../detail/EventCardDetail';
 import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
-import { Promotion, promotionPage } from '../Promotion';
+import { Promotion, promotionAddress, promotionPage } from '../Promotion';
 import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
 
 const backend = setUpBackendPeer();
 afterEach(() => {
+  releaseHeldReplies();
   jest.restoreAllMocks();
   // The platform's Linking is a mock of its own: forget its calls too.
   jest.clearAllMocks();
@@ -86,6 +88,16 @@ describe('EventCardDetail', () => {
     expect(screen.getAllByText('5,000KRW')).toHaveLength(3);
   });
 
+  it('lists rows that look alike each on its own', async () => {
+    const error = jest.spyOn(console, 'error');
+    backend.reply(HISTORY, result(200, [tx({}), tx({}), tx({ trTm: '000000' })]));
+    await openEvent();
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    await screen.findByTestId('pay-transaction-2');
+    expect(screen.getAllByText('Myeongdong Kyoja')).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('shows the explanation first, in a view with scripts off', async () => {
     await openEvent();
     const view = screen.getByTestId('event-explanation');
@@ -122,6 +134,54 @@ describe('EventCardDetail', () => {
     fireEvent.press(screen.getByTestId('event-tab-transaction'));
     expect(screen.queryByTestId('pay-transaction-0')).toBeNull();
     expect(alerts.all()).toHaveLength(alertCount);
+  });
+
+  it('loads once per opening: switching tabs sends nothing, opening again loads again', async () => {
+    backend.reply(HISTORY, result(200, [tx({})]));
+    const { navigationRef } = await openEvent();
+    await screen.findByTestId('event-explanation');
+    for (const tab of ['transaction', 'desc', 'transaction']) {
+      fireEvent.press(screen.getByTestId(`event-tab-${tab}`));
+    }
+    await screen.findByTestId('pay-transaction-0');
+    expect(backend.bodiesOf(HISTORY)).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('EventCardDetail', { data: event }));
+    await waitFor(() => expect(backend.bodiesOf(HISTORY)).toHaveLength(2));
+  });
+
+  it('a reply for the record shown before never shows under the new one', async () => {
+    const held = holdReplies(backend, HISTORY);
+    const { navigationRef } = await openEvent();
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    const other = { ...event, id: 302, cardNum: '9410611381000200' };
+    await act(async () => navigationRef.setParams({ data: other } as never));
+    await waitFor(() =>
+      expect(held.bodies()).toEqual([
+        { event_id: 301, card_no: '9410611381000125' },
+        { event_id: 302, card_no: '9410611381000200' },
+      ]),
+    );
+    await held.release(0, result(200, [tx({ jngbrNm: 'First card' })]));
+    expect(screen.queryByTestId('pay-transaction-0')).toBeNull();
+    await held.release(1, result(200, [tx({ jngbrNm: 'Second card' })]));
+    expect(screen.getByTestId('pay-transaction-0')).toHaveTextContent(/Second card/);
+  });
+
+  it.each([
+    ['a failure', result(500, null, 'No history')],
+    ['an expired session', result(403, null, 'Session over')],
+  ])('%s that lands after the visitor went back raises nothing', async (_case, reply) => {
+    const alerts = spyOnAlerts();
+    const held = holdReplies(backend, HISTORY);
+    const { navigationRef, store, routeNames } = await openEvent();
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => navigationRef.goBack());
+    await held.release(0, reply);
+    expect(alerts.all()).toEqual([]);
+    expect(store.getState().user.token).not.toBeNull();
+    expect(routeNames()).toEqual(['Wish']);
   });
 
   it('403 takes the session-expired road', async () => {
@@ -173,6 +233,23 @@ describe('fragment links', () => {
   });
 });
 
+describe('fragment view', () => {
+  it('sends a web link of the terms to the browser and stays, even when no app takes it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await renderStack([{ name: 'Wish' }, { name: 'CouponCardDetail', params: { data: coupon } }], {
+      screens: { CouponCardDetail },
+      standIns: ['Wish'],
+      preloadedState: signedOut(),
+    });
+    const view = screen.getByTestId('coupon-terms');
+    const url = 'https://www.orvanta.example/coupon/terms';
+    expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([[url]]);
+    expect(screen.getByTestId('coupon-terms')).toBeTruthy();
+  });
+});
+
 describe('Promotion', () => {
   it.each<[LangCode, string]>([
     ['en', 'en-us'],
@@ -192,6 +269,18 @@ describe('Promotion', () => {
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent(translate[lang].promotion);
     expect(screen.getByTestId('promotion-view').props.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['https://www.orvanta.example/promo', 'https://www.orvanta.example/promo'],
+    ['https://site/#lang#/a/#lang#', 'https://site/zh-cn/a/#lang#'],
+    ['https://site/?l=#lang#', 'https://site/?l=zh-cn'],
+  ])('promotion link %p loads %p', (link, address) => {
+    expect(promotionAddress(link, 'zh-cn')).toBe(address);
+  });
+
+  it('puts the language code in literally, "$" patterns included', () => {
+    expect(promotionAddress('a/#lang#', "$&$'")).toBe("a/$&$'");
   });
 
   it.each([

@@ -1,15 +1,13 @@
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenBannerLink } from '@/core/links/bannerLink';
-import { translate } from '@/core/i18n/translate';
-import { useAppSelector } from '@/core/store';
 import { textStyles } from '@/core/theme/textStyles';
 import { url } from '@/core/utils/url';
 
 import type { ShownBanner } from '../records';
-import type { StackCardProps } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
 import { CardFrame } from './CardFrame';
-import { DetailBtn } from './DetailBtn';
+import { SeeMoreBtn } from './DetailBtn';
 import { walletCommonStyles as common } from './walletCommonStyles';
 
 export interface BannerCardProps extends StackCardProps {
@@ -18,7 +16,6 @@ export interface BannerCardProps extends StackCardProps {
 
 /** A promotion banner on its picture; its button follows the banner-link rule. */
 export function BannerCard({ data, onClick }: BannerCardProps) {
-  const lang = useAppSelector((state) => state.lang.lang);
   const openBannerLink = useOpenBannerLink();
   const picture = url(data.imagePath);
 
@@ -35,15 +32,13 @@ export function BannerCard({ data, onClick }: BannerCardProps) {
         </View>
         <View style={common.middle1} />
         <View style={common.middle2} />
-        <View style={[common.bottomRow, styles.bottom]}>
+        <View style={[common.bottomRow, common.lightRule]}>
           <Text style={textStyles.M11White}>{`${data.startDate} ${data.endDate}`}</Text>
-          {data.detailview ? (
-            <DetailBtn
-              text={translate[lang].see_more}
-              onPress={() => openBannerLink(data.target, data.linkURL)}
-              testID={`banner-card-more-${data.id}`}
-            />
-          ) : null}
+          <SeeMoreBtn
+            detailview={data.detailview}
+            onPress={() => openBannerLink(data.target, data.linkURL)}
+            testID={`banner-card-more-${data.id}`}
+          />
         </View>
       </ImageBackground>
     </CardFrame>
@@ -54,5 +49,4 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: '#555555' },
   picture: { borderRadius: 20 },
   end: { justifyContent: 'flex-end' },
-  bottom: { borderTopColor: 'rgba(255, 255, 255, 0.4)' },
 });

@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openOutside } from '@/core/links/openOutside';
 import { AppWebView, type AppWebViewRequest } from '@/core/webview';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
@@ -28,10 +29,6 @@ export function followFragmentLink(
   open(url);
   return false;
 }
-
-const openOutside = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
-};
 
 /** A backend HTML fragment (event explanation, coupon terms) with scripts off and no messages. */
 export function HtmlFragmentView({ detail, testID }: { detail: string; testID?: string }) {
