@@ -1,4 +1,4 @@
-import { setApiHeaders } from '@/core/api';
+import { apiSlice, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
@@ -62,7 +62,9 @@ export async function isValidSession(store: AppStore): Promise<void> {
   }
 
   // Header first, in the same step: a screen that loads as soon as the token appears must
-  // already find it set. The record is already stored, so nothing else changes.
+  // already find it set; what was loaded signed out meanwhile goes. The record is already
+  // stored, so nothing else changes.
   setApiHeaders(token);
+  store.dispatch(apiSlice.util.resetApiState());
   store.dispatch(setUserInfo(session));
 }
