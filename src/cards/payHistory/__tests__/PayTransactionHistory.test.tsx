@@ -65,16 +65,39 @@ const span = (period: { st_dt: Date; end_dt: Date }) => ({
 const shown = (period: { st_dt: Date; end_dt: Date }) =>
   `${dateToStringWithSeparator(period.st_dt, 'dot')} ~ ${dateToStringWithSeparator(period.end_dt, 'dot')}`;
 
-async function open(list: Reply = result(200, { list: [tx()] })) {
+const HISTORY = { name: 'PayTransactionHistory', params: { cardNum: CARD } } as const;
+
+async function open(list: Reply = result(200, { list: [tx()] }), below: 'Card'[] = []) {
   backend.reply(BALANCE, result(200, { acnRmd: '88000' }));
   backend.reply(LIST, list);
-  const utils = await renderStack([{ name: 'PayTransactionHistory', params: { cardNum: CARD } }], {
+  const utils = await renderStack([...below.map((name) => ({ name })), HISTORY], {
     screens: { PayTransactionHistory },
-    standIns: ['SignIn'],
+    standIns: ['SignIn', 'Card', 'Charge'],
     preloadedState: signedInState(),
   });
   await screen.findByTestId('pay-history-balance');
   return utils;
+}
+
+/** Replies to the list held back until the test lets them go. */
+function holdList(answer: (body: { inq_st_dt: string }) => Reply) {
+  const waiting: (() => void)[] = [];
+  backend.reply(
+    LIST,
+    (body) =>
+      new Promise((resolve) =>
+        waiting.push(() => resolve(answer(body as { inq_st_dt: string }) as never)),
+      ),
+  );
+  return {
+    count: () => waiting.length,
+    release: async (index: number) => {
+      await act(async () => {
+        waiting[index]();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    },
+  };
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -179,13 +202,9 @@ describe('PayTransactionHistory', () => {
 
   it('drops a reply to an older Check that comes after a newer one', async () => {
     await open(result(200, { list: [] }));
-    const releases: (() => void)[] = [];
-    backend.reply(LIST, (body) => {
-      const from = (body as { inq_st_dt: string }).inq_st_dt;
-      const merchant = from === span(lastDays(30)).inq_st_dt ? 'Month shop' : 'Quarter shop';
-      return new Promise((resolve) =>
-        releases.push(() => resolve(result(200, { list: [tx({ jngbrNm: merchant })] }))),
-      );
+    const held = holdList(({ inq_st_dt }) => {
+      const merchant = inq_st_dt === span(lastDays(30)).inq_st_dt ? 'Month shop' : 'Quarter shop';
+      return result(200, { list: [tx({ jngbrNm: merchant })] });
     });
     press('pay-period-button');
     press('pay-period-30');
@@ -193,14 +212,70 @@ describe('PayTransactionHistory', () => {
     press('pay-period-button');
     press('pay-period-90');
     press('pay-period-check');
-    await waitFor(() => expect(releases).toHaveLength(2));
-    releases[1]();
+    await waitFor(() => expect(held.count()).toBe(2));
+    await held.release(1);
     expect(await screen.findByText('Quarter shop')).toBeTruthy();
-    releases[0]();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await held.release(0);
     expect(screen.queryByText('Month shop')).toBeNull();
     expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(90)));
   });
+
+  it('sends a Check of the period on show again', async () => {
+    await open();
+    expect(backend.bodiesOf(LIST)).toHaveLength(1);
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Again' })] }));
+    press('pay-period-button');
+    press('pay-period-check');
+    expect(await screen.findByText('Again')).toBeTruthy();
+    expect(backend.bodiesOf(LIST)).toEqual([
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+    ]);
+  });
+
+  it('shows the last week again on each focus, rows and sheet included', async () => {
+    const { navigationRef } = await open();
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Quarter shop' })] }));
+    press('pay-period-button');
+    press('pay-period-90');
+    press('pay-period-check');
+    expect(await screen.findByText('Quarter shop')).toBeTruthy();
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Week shop' })] }));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: CARD }));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Week shop')).toBeTruthy();
+    expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(7)));
+    expect(backend.bodiesOf(LIST)).toEqual([
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+      { iap_cdno: CARD, ...span(lastDays(90)) },
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+    ]);
+    expect(screen.getByTestId('pay-period-start')).toHaveTextContent(
+      dateToStringWithSeparator(lastDays(7).st_dt, 'dot'),
+      { exact: false },
+    );
+  });
+
+  it.each(['left', 'covered'])(
+    'raises nothing for a refused Check that lands after the screen is %s',
+    async (how) => {
+      const alerts = spyOnAlerts();
+      const { navigationRef, routeNames } = await open(undefined, ['Card']);
+      const held = holdList(() => result(500, null, 'Try later'));
+      press('pay-period-button');
+      press('pay-period-30');
+      press('pay-period-check');
+      await waitFor(() => expect(held.count()).toBe(1));
+      await act(async () =>
+        how === 'left'
+          ? navigationRef.goBack()
+          : navigationRef.navigate('Charge', { cardNo: CARD }),
+      );
+      expect(routeNames()).toEqual(how === 'left' ? ['Card'] : ['Card', HISTORY.name, 'Charge']);
+      await held.release(0);
+      expect(alerts.all()).toEqual([]);
+    },
+  );
 
   it('shows only the header until a balance comes', async () => {
     backend.reply(BALANCE, NO_REPLY);
