@@ -10,6 +10,8 @@ import { renderStack } from '@/test/stack';
 
 import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
 
+import { holdReplies } from '../../testSupport/heldReplies';
+
 import { decodePayRows } from '../payRows';
 import { lastDays } from '../periods';
 import { PayTransactionHistory } from '../PayTransactionHistory';
@@ -79,26 +81,8 @@ async function open(list: Reply = result(200, { list: [tx()] }), below: 'Card'[]
   return utils;
 }
 
-/** Replies to the list held back until the test lets them go. */
-function holdList(answer: (body: { inq_st_dt: string }) => Reply) {
-  const waiting: (() => void)[] = [];
-  backend.reply(
-    LIST,
-    (body) =>
-      new Promise((resolve) =>
-        waiting.push(() => resolve(answer(body as { inq_st_dt: string }) as never)),
-      ),
-  );
-  return {
-    count: () => waiting.length,
-    release: async (index: number) => {
-      await act(async () => {
-        waiting[index]();
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-    },
-  };
-}
+const holdList = (answer: (body: { inq_st_dt: string }) => Reply) =>
+  holdReplies(backend, LIST, (body) => answer(body as { inq_st_dt: string }));
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const lastListBody = () => backend.bodiesOf(LIST).at(-1);

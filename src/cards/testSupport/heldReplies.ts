@@ -1,0 +1,33 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { Reply, setUpBackendPeer } from '@/test/backendPeer';
+
+type Backend = ReturnType<typeof setUpBackendPeer>;
+
+/** Replies of one path held back until the test lets them go, each as `answer` gives it. */
+export function holdReplies(backend: Backend, path: string, answer: (body: unknown) => Reply) {
+  const waiting: (() => void)[] = [];
+  backend.reply(
+    path,
+    (body) => new Promise((resolve) => waiting.push(() => resolve(answer(body) as never))),
+  );
+  return {
+    count: () => waiting.length,
+    /** Lets the reply to the request at `index` (in sending order) arrive, and waits for it. */
+    async release(index = 0) {
+      await act(async () => {
+        waiting[index]();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    },
+  };
+}
+
+/** Two presses of one button faster than a redraw. */
+export function pressTwiceAtOnce(element: ReactTestInstance): void {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
