@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { CardInfo } from '@/core/api';
-import { useQueryRoad } from '@/core/replies';
 
-import { useUserCardListQuery } from '../cardsApi';
+import { useFocusedCardList } from '../useFocusedCardList';
 import { filterSelectedCardAndOthers, type TransferCards } from './transferRules';
 
 export interface TransferChoice extends TransferCards {
@@ -12,15 +11,10 @@ export interface TransferChoice extends TransferCards {
   select: (position: number) => void;
 }
 
-/**
- * `callUserCardList` on each focus, split anew into the sending card and the others; the chosen
- * position is kept across reloads, and a failed reload keeps the cards on show.
- */
+/** The card list of each focus, split anew; the chosen position is kept across reloads. */
 export function useTransferCards(cardNo: string): TransferChoice {
-  const cardList = useUserCardListQuery();
-  useQueryRoad(cardList, { reloadOnFocus: true });
-  const list = cardList.currentData?.list;
-  const split = useMemo(() => filterSelectedCardAndOthers(list ?? [], cardNo), [list, cardNo]);
+  const list = useFocusedCardList();
+  const split = useMemo(() => filterSelectedCardAndOthers(list, cardNo), [list, cardNo]);
   const [selected, setSelected] = useState(0);
   const receiver = split.receivers[Math.min(selected, split.receivers.length - 1)];
   return { ...split, receiver, select: setSelected };
