@@ -112,7 +112,6 @@ export const cardsApi = apiSlice.injectEndpoints({
 export const useUserCardListQuery = cardsApi.useUserCardListQuery;
 export const useCardBalanceInquiryQuery = cardsApi.useCardBalanceInquiryQuery;
 export const useUserCardTransactionQuery = cardsApi.useUserCardTransactionQuery;
-export const useLazyUserCardTransactionQuery = cardsApi.useLazyUserCardTransactionQuery;
 export const useOrvExchangeRateQuery = cardsApi.useOrvExchangeRateQuery;
 export const useOrvGetBannerQuery = cardsApi.useOrvGetBannerQuery;
 export const useOrvChargeKeyMutation = cardsApi.useOrvChargeKeyMutation;
