@@ -31,3 +31,31 @@ export function pressTwiceAtOnce(element: ReactTestInstance): void {
     fireEvent.press(element);
   });
 }
+
+/** How the visitor gets away from a screen: back to the one beneath, or another on top. */
+export type Away = 'left' | 'covered';
+export const AWAY: Away[] = ['left', 'covered'];
+
+interface Stack {
+  navigationRef: { goBack: () => void; navigate: (name: 'Register') => void };
+  routeNames: () => string[];
+}
+
+/** Takes the visitor away (a stack with 'Register' among its stand-ins). */
+export async function goAway(how: Away, { navigationRef }: Pick<Stack, 'navigationRef'>) {
+  await act(async () =>
+    how === 'left' ? navigationRef.goBack() : navigationRef.navigate('Register'),
+  );
+}
+
+/** Lets the held reply land while the visitor is away: it moves nobody and says nothing. */
+export async function landWhileAway(
+  held: { release: () => Promise<void> },
+  { routeNames }: Pick<Stack, 'routeNames'>,
+  alerts: { all: () => unknown[] },
+) {
+  const away = routeNames();
+  await held.release();
+  expect(routeNames()).toEqual(away);
+  expect(alerts.all()).toEqual([]);
+}

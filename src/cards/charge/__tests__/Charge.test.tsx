@@ -1,13 +1,19 @@
 import { Linking } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import { holdReplies, pressTwiceAtOnce } from '../../testSupport/heldReplies';
+import {
+  AWAY,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/heldReplies';
 import { Charge } from '../Charge';
 import { ChargeWV } from '../ChargeWV';
 
@@ -28,7 +34,7 @@ async function open(lang: Parameters<typeof signedInState>[1] = 'en', below: 'Ca
   ];
   const utils = await renderStack(path, {
     screens: { Charge, ChargeWV },
-    standIns: ['PayTransactionHistory', 'SignIn', 'Card'],
+    standIns: ['PayTransactionHistory', 'SignIn', 'Card', 'Register'],
     preloadedState: signedInState({}, lang),
   });
   return utils;
@@ -123,27 +129,17 @@ describe('Charge', () => {
     expect(backend.bodiesOf(KEY_PATH)).toHaveLength(2);
   });
 
-  it.each(['left', 'covered'])(
-    'opens no payment page for a key that lands after Charge is %s',
-    async (how) => {
-      const alerts = spyOnAlerts();
-      backend.reply(BALANCE, result(200, { acnRmd: '5000' }));
-      const held = holdReplies(backend, KEY_PATH, () => page('https://pay.example/c', 'k'));
-      const { navigationRef, routeNames } = await open('en', ['Card']);
-      fireEvent.press(screen.getByTestId('charge-method-visa'));
-      await waitFor(() => expect(held.count()).toBe(1));
-      await act(async () =>
-        how === 'left'
-          ? navigationRef.goBack()
-          : navigationRef.navigate('PayTransactionHistory', { cardNum: CARD }),
-      );
-      const away = routeNames();
-      await held.release();
-      expect(routeNames()).toEqual(away);
-      expect(routeNames()).not.toContain('ChargeWV');
-      expect(alerts.all()).toEqual([]);
-    },
-  );
+  it.each(AWAY)('opens no payment page for a key that lands after Charge is %s', async (how) => {
+    const alerts = spyOnAlerts();
+    backend.reply(BALANCE, result(200, { acnRmd: '5000' }));
+    const held = holdReplies(backend, KEY_PATH, () => page('https://pay.example/c', 'k'));
+    const stack = await open('en', ['Card']);
+    fireEvent.press(screen.getByTestId('charge-method-visa'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    await goAway(how, stack);
+    await landWhileAway(held, stack, alerts);
+    expect(stack.routeNames()).not.toContain('ChargeWV');
+  });
 
   it.each([
     ['a refusal', result(412, null, 'Card is locked'), 'Card is locked'],

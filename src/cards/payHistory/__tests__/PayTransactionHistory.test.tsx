@@ -10,7 +10,7 @@ import { renderStack } from '@/test/stack';
 
 import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
 
-import { holdReplies } from '../../testSupport/heldReplies';
+import { AWAY, goAway, holdReplies, landWhileAway } from '../../testSupport/heldReplies';
 
 import { decodePayRows } from '../payRows';
 import { lastDays } from '../periods';
@@ -74,7 +74,7 @@ async function open(list: Reply = result(200, { list: [tx()] }), below: 'Card'[]
   backend.reply(LIST, list);
   const utils = await renderStack([...below.map((name) => ({ name })), HISTORY], {
     screens: { PayTransactionHistory },
-    standIns: ['SignIn', 'Card', 'Charge'],
+    standIns: ['SignIn', 'Card', 'Charge', 'Register'],
     preloadedState: signedInState(),
   });
   await screen.findByTestId('pay-history-balance');
@@ -240,24 +240,18 @@ describe('PayTransactionHistory', () => {
     );
   });
 
-  it.each(['left', 'covered'])(
+  it.each(AWAY)(
     'raises nothing for a refused Check that lands after the screen is %s',
     async (how) => {
       const alerts = spyOnAlerts();
-      const { navigationRef, routeNames } = await open(undefined, ['Card']);
+      const stack = await open(undefined, ['Card']);
       const held = holdList(() => result(500, null, 'Try later'));
       press('pay-period-button');
       press('pay-period-30');
       press('pay-period-check');
       await waitFor(() => expect(held.count()).toBe(1));
-      await act(async () =>
-        how === 'left'
-          ? navigationRef.goBack()
-          : navigationRef.navigate('Charge', { cardNo: CARD }),
-      );
-      expect(routeNames()).toEqual(how === 'left' ? ['Card'] : ['Card', HISTORY.name, 'Charge']);
-      await held.release(0);
-      expect(alerts.all()).toEqual([]);
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
     },
   );
 

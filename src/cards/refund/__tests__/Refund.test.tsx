@@ -7,7 +7,13 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import { holdReplies, pressTwiceAtOnce } from '../../testSupport/heldReplies';
+import {
+  AWAY,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/heldReplies';
 import { canApply, emptyRefundForm, refundBody, visitTimeDigits } from '../refundForm';
 import { Refund } from '../Refund';
 
@@ -131,7 +137,7 @@ async function open(balance: Reply = result(200, { acnRmd: '50000' })) {
   const below = { name: 'Charge' as const, params: { cardNo: CARD } };
   const utils = await renderStack([below, { name: 'Refund', params: { cardNo: CARD } }], {
     screens: { Refund },
-    standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory'],
+    standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory', 'Register'],
     preloadedState: signedInState(),
   });
   await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
@@ -276,25 +282,18 @@ describe('Refund', () => {
     expect(alerts.messages()).toEqual([en.refund_cmpl_visit]);
   });
 
-  it.each(['left', 'covered'])(
+  it.each(AWAY)(
     'an application that lands after the screen is %s shows nothing there; the counter moves',
     async (how) => {
       const alerts = spyOnAlerts();
       const held = holdReplies(backend, REFUND, () => result(200));
-      const { navigationRef, routeNames, store } = await open();
+      const stack = await open();
       await fillVisit();
       fireEvent.press(submit());
       await waitFor(() => expect(held.count()).toBe(1));
-      await act(async () =>
-        how === 'left'
-          ? navigationRef.goBack()
-          : navigationRef.navigate('PayTransactionHistory', { cardNum: CARD }),
-      );
-      const away = routeNames();
-      await held.release();
-      expect(routeNames()).toEqual(away);
-      expect(alerts.all()).toEqual([]);
-      expect(store.getState().card.updated).toBe(2);
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
+      expect(stack.store.getState().card.updated).toBe(2);
     },
   );
 

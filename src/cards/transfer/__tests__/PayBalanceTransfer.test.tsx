@@ -10,7 +10,13 @@ import { renderStack } from '@/test/stack';
 import { PayBalanceTransfer } from '../PayBalanceTransfer';
 import { k_exp } from '@/core/utils';
 
-import { holdReplies, pressTwiceAtOnce } from '../../testSupport/heldReplies';
+import {
+  AWAY,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/heldReplies';
 import { checkMaxBalance, filterSelectedCardAndOthers, transferAmount } from '../transferRules';
 
 const backend = setUpBackendPeer();
@@ -129,7 +135,7 @@ async function open(list: unknown = CARDS, listReply: Reply = result(200, { list
     [...below, { name: 'PayBalanceTransfer', params: { cardNo: A } }],
     {
       screens: { PayBalanceTransfer },
-      standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory'],
+      standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory', 'Register'],
       preloadedState: signedInState(),
     },
   );
@@ -251,27 +257,20 @@ describe('PayBalanceTransfer', () => {
     expect(backend.bodiesOf(MOVE)).toHaveLength(1);
   });
 
-  it.each(['left', 'covered'])(
+  it.each(AWAY)(
     'a transfer that lands after the screen is %s shows nothing there; the counter still moves',
     async (how) => {
       const alerts = spyOnAlerts();
       const held = holdReplies(backend, MOVE, () => result(200));
-      const { navigationRef, routeNames, store } = await open();
+      const stack = await open();
       await screen.findByTestId('transfer-amount');
       typeAmount('10');
       fireEvent.press(moveButton());
       await waitFor(() => expect(held.count()).toBe(1));
-      await act(async () =>
-        how === 'left'
-          ? navigationRef.goBack()
-          : navigationRef.navigate('PayTransactionHistory', { cardNum: A }),
-      );
-      const away = routeNames();
-      await held.release();
-      expect(routeNames()).toEqual(away);
-      expect(alerts.all()).toEqual([]);
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
       // The backend moved the money: Home reloads on the counter.
-      expect(store.getState().card.updated).toBe(2);
+      expect(stack.store.getState().card.updated).toBe(2);
     },
   );
 
