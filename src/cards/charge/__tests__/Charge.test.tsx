@@ -13,7 +13,7 @@ import {
   holdReplies,
   landWhileAway,
   pressTwiceAtOnce,
-} from '../../testSupport/heldReplies';
+} from '../../testSupport/roads';
 import { Charge } from '../Charge';
 import { ChargeWV } from '../ChargeWV';
 

@@ -7,6 +7,8 @@ import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
+
+import { confirmSessionEnd } from '../../testSupport/roads';
 import { setLanguage } from '@/core/store';
 
 import { ChargeWV } from '../ChargeWV';
@@ -230,10 +232,6 @@ describe('RemittanceWV', () => {
   it('ends the session when the key answers 403', async () => {
     const alerts = spyOnAlerts();
     backend.reply(KEY, result(403, null, 'Session ended'));
-    const { routeNames, store } = await openRemittance();
-    await waitFor(() => expect(alerts.last()?.message).toBe('Session ended'));
-    await alerts.press(translate.ja.confirm);
-    expect(store.getState().user.token).toBeNull();
-    expect(routeNames().at(-1)).toBe('SignIn');
+    await confirmSessionEnd(alerts, await openRemittance(), translate.ja.confirm);
   });
 });

@@ -10,7 +10,7 @@ import { renderStack } from '@/test/stack';
 
 import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
 
-import { AWAY, goAway, holdReplies, landWhileAway } from '../../testSupport/heldReplies';
+import { AWAY, goAway, holdReplies, landWhileAway } from '../../testSupport/roads';
 
 import { decodePayRows } from '../payRows';
 import { lastDays } from '../periods';

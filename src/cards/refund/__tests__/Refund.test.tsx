@@ -9,11 +9,12 @@ import { renderStack } from '@/test/stack';
 
 import {
   AWAY,
+  confirmSessionEnd,
   goAway,
   holdReplies,
   landWhileAway,
   pressTwiceAtOnce,
-} from '../../testSupport/heldReplies';
+} from '../../testSupport/roads';
 import { canApply, emptyRefundForm, refundBody, visitTimeDigits } from '../refundForm';
 import { Refund } from '../Refund';
 
@@ -303,17 +304,13 @@ describe('Refund', () => {
   ])('ends the session when %s answers 403', async (_case, path) => {
     const alerts = spyOnAlerts();
     backend.reply(REFUND, result(403, null, 'Session ended'));
-    const { routeNames, store } = await open(
-      path === BALANCE ? result(403, null, 'Session ended') : undefined,
-    );
+    const stack = await open(path === BALANCE ? result(403, null, 'Session ended') : undefined);
     if (path === REFUND) {
       await fillVisit();
       fireEvent.press(submit());
     }
-    await waitFor(() => expect(alerts.messages()).toEqual(['Session ended']));
-    await alerts.press(en.confirm);
-    expect(store.getState().user.token).toBeNull();
-    expect(routeNames().at(-1)).toBe('SignIn');
+    await confirmSessionEnd(alerts, stack);
+    expect(alerts.messages()).toEqual(['Session ended']);
   });
 
   it('reloads the balance on each focus and keeps what was typed', async () => {

@@ -6,7 +6,7 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import { holdReplies, pressTwiceAtOnce } from '../../testSupport/heldReplies';
+import { confirmSessionEnd, holdReplies, pressTwiceAtOnce } from '../../testSupport/roads';
 import { CardSettings } from '../CardSettings';
 
 const backend = setUpBackendPeer();
@@ -310,12 +310,9 @@ describe('CardSettings', () => {
   it.each(OPERATIONS)('$name answered 403 ends the session', async (operation) => {
     const alerts = spyOnAlerts();
     backend.reply(operation.path, result(403, null, 'Session ended'));
-    const { routeNames, store } = await open();
+    const stack = await open();
     await start(operation, alerts);
-    await waitFor(() => expect(alerts.last()?.message).toBe('Session ended'));
-    expect(screen.queryByTestId('card-pin-sheet')).toBeNull();
-    await alerts.press(en.confirm);
-    expect(store.getState().user.token).toBeNull();
-    expect(routeNames().at(-1)).toBe('SignIn');
+    await waitFor(() => expect(screen.queryByTestId('card-pin-sheet')).toBeNull());
+    await confirmSessionEnd(alerts, stack);
   });
 });

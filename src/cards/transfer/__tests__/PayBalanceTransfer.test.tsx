@@ -12,11 +12,12 @@ import { k_exp } from '@/core/utils';
 
 import {
   AWAY,
+  confirmSessionEnd,
   goAway,
   holdReplies,
   landWhileAway,
   pressTwiceAtOnce,
-} from '../../testSupport/heldReplies';
+} from '../../testSupport/roads';
 import { checkMaxBalance, filterSelectedCardAndOthers, transferAmount } from '../transferRules';
 
 const backend = setUpBackendPeer();
@@ -279,21 +280,16 @@ describe('PayBalanceTransfer', () => {
     ['the transfer', MOVE],
   ])('ends the session when %s answers 403', async (_case, path) => {
     const alerts = spyOnAlerts();
-    const { routeNames, store } = await open(
-      CARDS,
-      path === LIST ? result(403, null, 'Session ended') : undefined,
-    );
+    const stack = await open(CARDS, path === LIST ? result(403, null, 'Session ended') : undefined);
     if (path === MOVE) {
       backend.reply(MOVE, result(403, null, 'Session ended'));
       await screen.findByTestId('transfer-amount');
       typeAmount('10');
       fireEvent.press(moveButton());
     }
-    await waitFor(() => expect(alerts.messages()).toEqual(['Session ended']));
-    await alerts.press(en.confirm);
-    expect(store.getState().user.token).toBeNull();
-    expect(routeNames().at(-1)).toBe('SignIn');
-    expect(store.getState().card.updated).toBe(1);
+    await confirmSessionEnd(alerts, stack);
+    expect(alerts.messages()).toEqual(['Session ended']);
+    expect(stack.store.getState().card.updated).toBe(1);
   });
 
   it.each(['0', '00', 'abc', '-500', '1e3', '0x10', ' 12', '１２３', '1.5'])(

@@ -1,6 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { translate } from '@/core/i18n/translate';
+import type { AppStore } from '@/core/store';
 import type { Reply, setUpBackendPeer } from '@/test/backendPeer';
 
 type Backend = ReturnType<typeof setUpBackendPeer>;
@@ -58,4 +60,16 @@ export async function landWhileAway(
   await held.release();
   expect(routeNames()).toEqual(away);
   expect(alerts.all()).toEqual([]);
+}
+
+/** The expired-session road: the alert's confirm ends the session and opens SignIn on top. */
+export async function confirmSessionEnd(
+  alerts: { last: () => { message?: string } | undefined; press: (text: string) => Promise<void> },
+  { routeNames, store }: Pick<Stack, 'routeNames'> & { store: AppStore },
+  confirm: string = translate.en.confirm,
+) {
+  await waitFor(() => expect(alerts.last()?.message).toBe('Session ended'));
+  await alerts.press(confirm);
+  expect(store.getState().user.token).toBeNull();
+  expect(routeNames().at(-1)).toBe('SignIn');
 }
