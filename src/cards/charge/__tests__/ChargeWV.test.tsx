@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import { setLanguage } from '@/core/store';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
@@ -9,8 +10,6 @@ import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { confirmSessionEnd } from '../../testSupport/roads';
-import { setLanguage } from '@/core/store';
-
 import { ChargeWV } from '../ChargeWV';
 import { RemittanceWV } from '../RemittanceWV';
 
