@@ -17,27 +17,10 @@ import { lastDays } from '../periods';
 import { PayTransactionHistory } from '../PayTransactionHistory';
 import { PayTransactionRow } from '../PayTransactionRow';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return function Picker(props: { isVisible: boolean }) {
-    return props.isVisible
-      ? React.createElement(View, { ...props, testID: 'native-picker' })
-      : null;
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIn'));
 
 // The sheet stands in as a plain view: the screen's own open/closed state is what is tested.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  const Sheet = React.forwardRef((props: { children: unknown }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ snapToIndex: jest.fn(), close: jest.fn() }));
-    return React.createElement(View, { testID: 'bottom-sheet' }, props.children);
-  });
-  Sheet.displayName = 'BottomSheet';
-  return { __esModule: true, default: Sheet, BottomSheetView: View };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());

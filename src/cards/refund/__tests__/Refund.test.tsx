@@ -18,15 +18,7 @@ import {
 import { canApply, emptyRefundForm, refundBody, visitTimeDigits } from '../refundForm';
 import { Refund } from '../Refund';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return function Picker(props: { isVisible: boolean }) {
-    return props.isVisible
-      ? React.createElement(View, { ...props, testID: 'native-picker' })
-      : null;
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIn'));
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());
