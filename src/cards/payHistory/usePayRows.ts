@@ -25,7 +25,8 @@ const inquiry = (cardNum: string, period: InquiryPeriod): CardTransactionBody =>
   inq_end_dt: dateToString(period.end_dt),
 });
 
-const dayKey = ({ inq_st_dt, inq_end_dt }: CardTransactionBody) => `${inq_st_dt}-${inq_end_dt}`;
+const keyOf = ({ iap_cdno, inq_st_dt, inq_end_dt }: CardTransactionBody) =>
+  `${iap_cdno}:${inq_st_dt}-${inq_end_dt}`;
 
 /**
  * The rows of the card's pay transactions, keyed by card and period: only the reply for the
@@ -46,13 +47,13 @@ export function usePayRows(cardNum: string): PayRows {
     },
   });
 
-  const askedKey = useRef(dayKey(inquiry(cardNum, asked)));
+  const askedKey = useRef(keyOf(inquiry(cardNum, asked)));
   const { refetch } = query;
   const ask = useCallback(
     (period: InquiryPeriod) => {
-      const key = dayKey(inquiry(cardNum, period));
-      // The same days again are the same entry: load it anew (the first focus joins the load
-      // that opening the screen started).
+      const key = keyOf(inquiry(cardNum, period));
+      // The same card and days are the same entry: load it anew (the first focus joins the
+      // load that opening the screen started).
       if (key === askedKey.current) {
         refetch();
         return;
