@@ -31,6 +31,15 @@ const cardChanged = (...cardNos: string[]) => [
   ...cardNos.map((id) => ({ type: 'CardBalance' as const, id })),
 ];
 
+/**
+ * The same, for a change that went through: a refused or lost one changed nothing to read back,
+ * and the screens reload after a success only.
+ */
+const onceChanged =
+  <A>(cardNos: (arg: A) => string[]) =>
+  (result: true | undefined, _error: unknown, arg: A) =>
+    result === undefined ? [] : cardChanged(...cardNos(arg));
+
 /** The card operations of the API slice. */
 export const cardsApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -79,23 +88,23 @@ export const cardsApi = apiSlice.injectEndpoints({
     }),
     orvCardBalanceTransfer: build.mutation<true, BalanceTransferBody>({
       query: (body) => ({ ...cardRequests.orvCardBalanceTransfer(body), read: envelope(anyData) }),
-      invalidatesTags: (_result, _error, body) => cardChanged(body.drwIapCdno, body.romIapCdno),
+      invalidatesTags: onceChanged((body) => [body.drwIapCdno, body.romIapCdno]),
     }),
     orvCardStatusUpdate: build.mutation<true, CardStatusBody>({
       query: (body) => ({ ...cardRequests.orvCardStatusUpdate(body), read: envelope(anyData) }),
-      invalidatesTags: (_result, _error, body) => cardChanged(body.cardNo),
+      invalidatesTags: onceChanged((body) => [body.cardNo]),
     }),
     orvCardRepresentUpdate: build.mutation<true, CardNoBody>({
       query: (body) => ({ ...cardRequests.orvCardRepresentUpdate(body), read: envelope(anyData) }),
-      invalidatesTags: cardChanged(),
+      invalidatesTags: onceChanged(() => []),
     }),
     orvCardRemove: build.mutation<true, CardRemoveBody>({
       query: (body) => ({ ...cardRequests.orvCardRemove(body), read: envelope(anyData) }),
-      invalidatesTags: (_result, _error, body) => cardChanged(body.cardNo),
+      invalidatesTags: onceChanged((body) => [body.cardNo]),
     }),
     orvRefundRequest: build.mutation<true, RefundBody>({
       query: (body) => ({ ...cardRequests.orvRefundRequest(body), read: envelope(anyData) }),
-      invalidatesTags: (_result, _error, body) => cardChanged(body.card_no),
+      invalidatesTags: onceChanged((body) => [body.card_no]),
     }),
   }),
 });
@@ -103,7 +112,6 @@ export const cardsApi = apiSlice.injectEndpoints({
 export const useUserCardListQuery = cardsApi.useUserCardListQuery;
 export const useCardBalanceInquiryQuery = cardsApi.useCardBalanceInquiryQuery;
 export const useUserCardTransactionQuery = cardsApi.useUserCardTransactionQuery;
-export const useLazyUserCardTransactionQuery = cardsApi.useLazyUserCardTransactionQuery;
 export const useOrvExchangeRateQuery = cardsApi.useOrvExchangeRateQuery;
 export const useOrvGetBannerQuery = cardsApi.useOrvGetBannerQuery;
 export const useOrvChargeKeyMutation = cardsApi.useOrvChargeKeyMutation;

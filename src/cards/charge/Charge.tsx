@@ -12,19 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CurrencyKrwWithCircle,
-  Header,
-  ScaledImage,
-  servicePreparing,
-  type ScaledImageSource,
-} from '@/core/components';
+import { Header, ScaledImage, servicePreparing, type ScaledImageSource } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation, StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
-import { cardNumMasking, k_exp } from '@/core/utils';
 
+import { PayBalanceBox } from '../balance/PayBalanceBox';
 import { useFocusedBalance } from '../balance/useFocusedBalance';
 import { benefitLink, chargeMethodGroups, type ChargeMethod } from './chargeMethods';
 import { usePaymentPage } from './usePaymentPage';
@@ -54,15 +48,12 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
       <Header navigation={navigation} title={texts.charge_pay_balance} />
       <ScrollView contentContainerStyle={styles.content}>
         {balance !== null ? (
-          <View style={styles.greyBox} testID="charge-balance-box">
-            <View style={styles.row}>
-              <CurrencyKrwWithCircle size={12} color={palette.mainBlack} />
-              <Text style={textStyles.M12Black}>{texts.pay_balance}</Text>
-            </View>
-            <View style={[styles.row, styles.between]}>
-              <Text style={textStyles.B22Black} testID="charge-balance">
-                {k_exp(balance) ?? ''}
-              </Text>
+          <PayBalanceBox
+            balance={balance}
+            cardNo={cardNo}
+            testID="charge-balance-box"
+            balanceTestID="charge-balance"
+            aside={
               <Pressable
                 role="button"
                 testID="charge-pay-history"
@@ -70,9 +61,8 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
               >
                 <Text style={[textStyles.M12Gray1, styles.underline]}>{texts.pay_history_btn}</Text>
               </Pressable>
-            </View>
-            <Text style={textStyles.M12Gray2}>{cardNumMasking(cardNo)}</Text>
-          </View>
+            }
+          />
         ) : null}
         <View style={styles.greyBox}>
           <Text style={textStyles.B13Black}>{texts.info_transit_charge}</Text>
@@ -131,8 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, gap: 16 },
   greyBox: { backgroundColor: palette.bgGray, borderRadius: 10, padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  between: { justifyContent: 'space-between' },
   underline: { textDecorationLine: 'underline' },
   group: { gap: 10 },
   methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import type { StackScreenProps } from '@/core/navigation/routes';
 
@@ -12,8 +12,13 @@ export function RemittanceWV({ route }: StackScreenProps<'RemittanceWV'>): React
   const [url, setUrl] = useState<string | null>(null);
   const { open } = usePaymentPage({ onPage: setUrl });
 
-  // The request's own guard keeps a second mount of the effect from asking again.
-  useEffect(() => open(cardNo, CHARGE_CHANNELS.remittance), [cardNo, open]);
+  // Once for the screen's life: not again when the effect runs anew, nor after a failed ask.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    open(cardNo, CHARGE_CHANNELS.remittance);
+  }, [cardNo, open]);
 
   return <PaymentWebView url={url} kind="remittance" testID="screen-RemittanceWV" />;
 }

@@ -1,12 +1,15 @@
+import { StrictMode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import { setLanguage } from '@/core/store';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
-import { result, setUpBackendPeer } from '@/test/backendPeer';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { confirmSessionEnd } from '../../testSupport/roads';
 import { ChargeWV } from '../ChargeWV';
 import { RemittanceWV } from '../RemittanceWV';
 
@@ -159,7 +162,7 @@ describe('RemittanceWV', () => {
   async function openRemittance() {
     return renderStack([{ name: 'RemittanceWV', params: { cardNo: '9410611381000125' } }], {
       screens: { RemittanceWV },
-      standIns: ['Card', 'SignIn'],
+      standIns: ['Card', 'SignIn', 'Charge'],
       preloadedState: signedInState({}, 'ja'),
     });
   }
@@ -191,5 +194,43 @@ describe('RemittanceWV', () => {
     await openRemittance();
     await waitFor(() => expect(alerts.last()?.message).toBe('Not now'));
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a page', result(200, { rspHdr: { flNm: 'https://pay.example/r', splmMsg: 'm' } })],
+    ['a lost reply', NO_REPLY],
+    ['a refusal', result(500, null, 'Not now')],
+  ])('asks once for the life of the screen after %s', async (_case, reply) => {
+    spyOnAlerts();
+    backend.reply(KEY, reply);
+    // Strict mode runs the opening effect twice, as development builds do.
+    const Strict = (props: Parameters<typeof RemittanceWV>[0]) => (
+      <StrictMode>
+        <RemittanceWV {...props} />
+      </StrictMode>
+    );
+    const { navigationRef, store } = await renderStack(
+      [{ name: 'Card' }, { name: 'RemittanceWV', params: { cardNo: '9410611381000125' } }],
+      {
+        screens: { RemittanceWV: Strict },
+        standIns: ['Card', 'Charge'],
+        preloadedState: signedInState(),
+      },
+    );
+    await waitFor(() => expect(backend.bodiesOf(KEY)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: '1' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'es' }));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.bodiesOf(KEY)).toHaveLength(1);
+  });
+
+  it('ends the session when the key answers 403', async () => {
+    const alerts = spyOnAlerts();
+    backend.reply(KEY, result(403, null, 'Session ended'));
+    await confirmSessionEnd(alerts, await openRemittance(), translate.ja.confirm);
   });
 });

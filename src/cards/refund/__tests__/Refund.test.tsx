@@ -7,18 +7,18 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import {
+  AWAY,
+  confirmSessionEnd,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/roads';
 import { canApply, emptyRefundForm, refundBody, visitTimeDigits } from '../refundForm';
 import { Refund } from '../Refund';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return function Picker(props: { isVisible: boolean }) {
-    return props.isVisible
-      ? React.createElement(View, { ...props, testID: 'native-picker' })
-      : null;
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIn'));
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());
@@ -127,9 +127,10 @@ describe('refund form', () => {
 
 async function open(balance: Reply = result(200, { acnRmd: '50000' })) {
   backend.reply(BALANCE, balance);
-  const utils = await renderStack([{ name: 'Refund', params: { cardNo: CARD } }], {
+  const below = { name: 'Charge' as const, params: { cardNo: CARD } };
+  const utils = await renderStack([below, { name: 'Refund', params: { cardNo: CARD } }], {
     screens: { Refund },
-    standIns: ['Card', 'SignIn'],
+    standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory', 'Register'],
     preloadedState: signedInState(),
   });
   await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
@@ -233,30 +234,88 @@ describe('Refund', () => {
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(412, null, 'Balance too high'), ['Balance too high']],
     ['a lost reply', NO_REPLY, []],
-  ])('keeps the form after %s', async (_case, reply, messages) => {
+    ['an unreadable reply', 'Bad gateway', [en.request_dsnt_cmpl]],
+  ])('keeps the form after %s, and the button sends again', async (_case, reply, messages) => {
     const alerts = spyOnAlerts();
     backend.reply(REFUND, reply);
-    const { routeNames } = await open();
+    const { routeNames, store } = await open();
     await fillVisit();
     fireEvent.press(submit());
     await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(1));
     await waitFor(() => expect(alerts.messages()).toEqual(messages));
-    expect(routeNames()).toEqual(['Refund']);
+    expect(routeNames()).toEqual(['Charge', 'Refund']);
     expect(screen.getByTestId('refund-email').props.value).toBe('mina@orvanta.test');
-    expect(submit()).toBeEnabled();
+    expect(store.getState().card.updated).toBe(1);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(2));
   });
 
-  it('sends once for a double press', async () => {
-    let release: () => void = () => undefined;
-    backend.reply(REFUND, () => new Promise((resolve) => (release = () => resolve(result(200)))));
+  it('sends once for a double press, resting until the reply', async () => {
+    const held = holdReplies(backend, REFUND, () => result(200));
+    await open();
+    await fillVisit();
+    pressTwiceAtOnce(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(submit()).toBeDisabled();
+    await held.release();
+    expect(backend.bodiesOf(REFUND)).toHaveLength(1);
+  });
+
+  it('confirms the method that was sent, whatever the form shows when the reply lands', async () => {
+    const alerts = spyOnAlerts();
+    const held = holdReplies(backend, REFUND, () => result(200));
     await open();
     await fillVisit();
     fireEvent.press(submit());
-    fireEvent.press(submit());
-    await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(1));
-    release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(backend.bodiesOf(REFUND)).toHaveLength(1);
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('refund-method-account'));
+    await held.release();
+    expect(alerts.messages()).toEqual([en.refund_cmpl_visit]);
+  });
+
+  it.each(AWAY)(
+    'an application that lands after the screen is %s shows nothing there; the counter moves',
+    async (how) => {
+      const alerts = spyOnAlerts();
+      const held = holdReplies(backend, REFUND, () => result(200));
+      const stack = await open();
+      await fillVisit();
+      fireEvent.press(submit());
+      await waitFor(() => expect(held.count()).toBe(1));
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
+      expect(stack.store.getState().card.updated).toBe(2);
+    },
+  );
+
+  it.each([
+    ['the balance', BALANCE],
+    ['the application', REFUND],
+  ])('ends the session when %s answers 403', async (_case, path) => {
+    const alerts = spyOnAlerts();
+    backend.reply(REFUND, result(403, null, 'Session ended'));
+    const stack = await open(path === BALANCE ? result(403, null, 'Session ended') : undefined);
+    if (path === REFUND) {
+      await fillVisit();
+      fireEvent.press(submit());
+    }
+    await confirmSessionEnd(alerts, stack);
+    expect(alerts.messages()).toEqual(['Session ended']);
+  });
+
+  it('reloads the balance on each focus and keeps what was typed', async () => {
+    const { navigationRef } = await open();
+    await fillVisit();
+    const asked = backend.bodiesOf(BALANCE).length;
+    backend.reply(BALANCE, result(200, { acnRmd: '250000' }));
+    await act(async () => navigationRef.navigate('PayTransactionHistory', { cardNum: CARD }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('refund-over-limit')).toBeTruthy());
+    expect(backend.bodiesOf(BALANCE)).toHaveLength(asked + 1);
+    expect(screen.getByTestId('refund-email').props.value).toBe('mina@orvanta.test');
+    expect(submit()).toBeDisabled();
   });
 
   it('hides the card block and keeps the button off without a balance', async () => {

@@ -3,13 +3,21 @@ import fc from 'fast-check';
 import { translate } from '@/core/i18n/translate';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
-import { NO_REPLY, result, setUpBackendPeer } from '@/test/backendPeer';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { PayBalanceTransfer } from '../PayBalanceTransfer';
 import { k_exp } from '@/core/utils';
 
+import {
+  AWAY,
+  confirmSessionEnd,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/roads';
 import { checkMaxBalance, filterSelectedCardAndOthers, transferAmount } from '../transferRules';
 
 const backend = setUpBackendPeer();
@@ -121,13 +129,17 @@ describe('transfer rules', () => {
   });
 });
 
-async function open(list: unknown = CARDS) {
-  backend.reply(LIST, result(200, { list }));
-  const utils = await renderStack([{ name: 'PayBalanceTransfer', params: { cardNo: A } }], {
-    screens: { PayBalanceTransfer },
-    standIns: ['Card', 'SignIn'],
-    preloadedState: signedInState(),
-  });
+async function open(list: unknown = CARDS, listReply: Reply = result(200, { list })) {
+  backend.reply(LIST, listReply);
+  const below = [{ name: 'Charge' as const, params: { cardNo: B } }];
+  const utils = await renderStack(
+    [...below, { name: 'PayBalanceTransfer', params: { cardNo: A } }],
+    {
+      screens: { PayBalanceTransfer },
+      standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory', 'Register'],
+      preloadedState: signedInState(),
+    },
+  );
   await waitFor(() => expect(backend.bodiesOf(LIST).length).toBeGreaterThan(0));
   return utils;
 }
@@ -179,6 +191,24 @@ describe('PayBalanceTransfer', () => {
     expect(backend.bodiesOf(MOVE)[0]).toEqual({ drwIapCdno: A, romIapCdno: C, trAmt: '1234567' });
   });
 
+  it('reloads the cards on each focus, keeping the amount and the chosen card', async () => {
+    const { navigationRef } = await open();
+    await screen.findByTestId('transfer-amount');
+    fireEvent.press(screen.getByTestId(`transfer-receiver-${C}`));
+    typeAmount('300');
+    const asked = backend.bodiesOf(LIST).length;
+    backend.reply(LIST, result(200, { list: [card(B, '500'), card(A, '9000'), card(C, '70')] }));
+    await act(async () => navigationRef.navigate('PayTransactionHistory', { cardNum: A }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('transfer-sender-balance')).toHaveTextContent('9,000'),
+    );
+    expect(backend.bodiesOf(LIST)).toHaveLength(asked + 1);
+    expect(screen.getByTestId(`transfer-receiver-balance-${C}`)).toHaveTextContent('70');
+    expect(screen.getByTestId(`transfer-receiver-${C}`)).toBeChecked();
+    expect(amountField().props.value).toBe('300');
+  });
+
   it('typing while move-all is ticked unticks it and empties the field', async () => {
     await open();
     await screen.findByTestId('transfer-amount');
@@ -194,33 +224,72 @@ describe('PayBalanceTransfer', () => {
   it.each([
     ['a refusal', result(412, null, 'The balance is too low.'), ['The balance is too low.']],
     ['a lost reply', NO_REPLY, []],
-  ])('keeps the form as filled after %s', async (_case, reply, messages) => {
+    ['an unreadable reply', 'Bad gateway', [en.request_dsnt_cmpl]],
+  ])('keeps the form as filled after %s, and Move sends again', async (_case, reply, messages) => {
     const alerts = spyOnAlerts();
     backend.reply(MOVE, reply as never);
-    const { routeNames } = await open();
+    const { routeNames, store } = await open();
     await screen.findByTestId('transfer-amount');
     fireEvent.press(screen.getByTestId(`transfer-receiver-${C}`));
     typeAmount('300');
     fireEvent.press(moveButton());
     await waitFor(() => expect(backend.bodiesOf(MOVE)).toHaveLength(1));
     await waitFor(() => expect(alerts.messages()).toEqual(messages));
-    expect(routeNames()).toEqual(['PayBalanceTransfer']);
+    expect(routeNames()).toEqual(['Charge', 'PayBalanceTransfer']);
     expect(amountField().props.value).toBe('300');
     expect(screen.getByTestId(`transfer-receiver-${C}`)).toBeChecked();
+    expect(store.getState().card.updated).toBe(1);
+    await waitFor(() => expect(moveButton()).toBeEnabled());
+    fireEvent.press(moveButton());
+    await waitFor(() => expect(backend.bodiesOf(MOVE)).toHaveLength(2));
   });
 
-  it('sends once for a double press', async () => {
-    let release: () => void = () => undefined;
-    backend.reply(MOVE, () => new Promise((resolve) => (release = () => resolve(result(200)))));
+  it('sends once for a double press, resting until the reply', async () => {
+    const held = holdReplies(backend, MOVE, () => result(200));
     const { routeNames } = await open();
     await screen.findByTestId('transfer-amount');
     typeAmount('10');
+    pressTwiceAtOnce(moveButton());
     fireEvent.press(moveButton());
-    fireEvent.press(moveButton());
-    await waitFor(() => expect(backend.bodiesOf(MOVE)).toHaveLength(1));
-    release();
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(moveButton()).toBeDisabled();
+    await held.release();
     await waitFor(() => expect(routeNames().at(-1)).toBe('Card'));
     expect(backend.bodiesOf(MOVE)).toHaveLength(1);
+  });
+
+  it.each(AWAY)(
+    'a transfer that lands after the screen is %s shows nothing there; the counter still moves',
+    async (how) => {
+      const alerts = spyOnAlerts();
+      const held = holdReplies(backend, MOVE, () => result(200));
+      const stack = await open();
+      await screen.findByTestId('transfer-amount');
+      typeAmount('10');
+      fireEvent.press(moveButton());
+      await waitFor(() => expect(held.count()).toBe(1));
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
+      // The backend moved the money: Home reloads on the counter.
+      expect(stack.store.getState().card.updated).toBe(2);
+    },
+  );
+
+  it.each([
+    ['the card list', LIST],
+    ['the transfer', MOVE],
+  ])('ends the session when %s answers 403', async (_case, path) => {
+    const alerts = spyOnAlerts();
+    const stack = await open(CARDS, path === LIST ? result(403, null, 'Session ended') : undefined);
+    if (path === MOVE) {
+      backend.reply(MOVE, result(403, null, 'Session ended'));
+      await screen.findByTestId('transfer-amount');
+      typeAmount('10');
+      fireEvent.press(moveButton());
+    }
+    await confirmSessionEnd(alerts, stack);
+    expect(alerts.messages()).toEqual(['Session ended']);
+    expect(stack.store.getState().card.updated).toBe(1);
   });
 
   it.each(['0', '00', 'abc', '-500', '1e3', '0x10', ' 12', '１２３', '1.5'])(
