@@ -4,7 +4,7 @@ import {
   useMutationRoad,
   type MutationRoad,
   type MutationTrigger,
-  type ReplyBranches,
+  type MutationBranches,
   type SliceResult,
 } from '@/core/replies';
 import { cardlist_updated, useAppDispatch } from '@/core/store';
@@ -16,7 +16,7 @@ import { cardlist_updated, useAppDispatch } from '@/core/store';
  */
 export function useCardChange<A, T>(
   trigger: MutationTrigger<A, T>,
-  branches: ReplyBranches<T>,
+  branches: MutationBranches<T, A>,
 ): MutationRoad<A> {
   const dispatch = useAppDispatch();
   const counted = useCallback(
