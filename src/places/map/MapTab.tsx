@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteInfo, StoreInfo } from '@/core/api';
-import type { AppNavigation } from '@/core/navigation/routes';
+import type { StoreInfo } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme';
 
@@ -11,7 +9,7 @@ import { CommercialAreaModal } from '../areas';
 import { InfoModal, useInfoModal } from '../infoModal';
 import { PlaceSearchModal, RouteModal } from '../search/SearchModals';
 import { usePlaceSearch } from '../search/usePlaceSearch';
-import { useRouteSearch, type SearchPoint } from '../search/useRouteSearch';
+import { useRouteSearch } from '../search/useRouteSearch';
 import type { CardRecord } from '../storeCard';
 import { useOpenStorePage } from '../stores/storePageLink';
 import { useWishToggle } from '../stores/useWishToggle';
@@ -44,7 +42,6 @@ const INITIAL_REGION: Region = { ...DEFAULT_CENTRE, latitudeDelta: 0.05, longitu
 
 /** The Map tab: stores of one category in the visible box, the wish list, areas and searches. */
 export function MapTab() {
-  const navigation = useNavigation<AppNavigation>();
   const lang = useAppSelector((state) => state.lang.lang);
   const params = useMapRouteParams();
   const { map, setCamera } = useMapCamera();
@@ -90,16 +87,6 @@ export function MapTab() {
     wish.leave();
     setCamera(DEFAULT_CENTRE, ZOOM.settled);
     areas.choose(defaultSelection());
-  };
-
-  const pickRoute = (picked: RouteInfo) => {
-    const point = (p: SearchPoint) => ({ name: p.name ?? '', lat: p.lat ?? 0, lng: p.lng ?? 0 });
-    search.setOpen(false);
-    navigation.navigate('RouteGuidance', {
-      route: picked,
-      departure: point(search.departure),
-      arrival: point(search.arrival),
-    });
   };
 
   const { selected } = selection;
@@ -205,7 +192,7 @@ export function MapTab() {
       <RouteModal
         search={search}
         lang={lang}
-        onPickRoute={pickRoute}
+        onPickRoute={search.openGuidance}
         onPointPicked={selection.closeCallout}
       />
       <InfoModal visible={info.visible} promotions={info.promotions} closeModal={info.closeModal} />

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import type { RouteInfo } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useQueryRoad } from '@/core/replies';
 import type { LangCode } from '@/core/store/types';
 
@@ -18,6 +20,12 @@ export interface SearchPoint {
 }
 
 export const EMPTY_POINT: SearchPoint = { name: null, lat: null, lng: null };
+
+const guidancePoint = (point: SearchPoint) => ({
+  name: point.name ?? '',
+  lat: point.lat ?? 0,
+  lng: point.lng ?? 0,
+});
 
 const complete = (point: SearchPoint): point is { name: string | null; lat: number; lng: number } =>
   point.lat !== null && point.lng !== null;
@@ -35,6 +43,7 @@ interface Options {
  * for by the pair and the language; the list shows the reply of the pair asked for last.
  */
 export function useRouteSearch({ lang, currentPosition }: Options) {
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const [departure, setDeparture] = useState<SearchPoint>(EMPTY_POINT);
   const [arrival, setArrival] = useState<SearchPoint>(EMPTY_POINT);
@@ -115,6 +124,16 @@ export function useRouteSearch({ lang, currentPosition }: Options) {
     [setPair, departure, arrival],
   );
 
+  /** A picked route: the modal closes and the guidance shows it between the two points. */
+  const openGuidance = (route: RouteInfo) => {
+    setOpen(false);
+    navigation.navigate('RouteGuidance', {
+      route,
+      departure: guidancePoint(departure),
+      arrival: guidancePoint(arrival),
+    });
+  };
+
   return {
     open,
     setOpen,
@@ -127,6 +146,7 @@ export function useRouteSearch({ lang, currentPosition }: Options) {
     swapLocations,
     resetPath,
     setPoint,
+    openGuidance,
   };
 }
 
