@@ -1,13 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { StoreInfo } from '@/core/api';
-import { setLanguage, type AppStore } from '@/core/store';
+import { setLanguage, setUserInfo, type AppStore } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { sheetCalls } from '@/test/bottomSheet';
 import { loadIconFonts } from '@/test/iconFonts';
 import { act, fireEvent, screen, within } from '@/test/render';
-import { signedInState } from '@/test/session';
+import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import type { MapLayerProps, MapMarkerProps, Region } from './mapLayer.types';
@@ -570,6 +570,22 @@ describe('Map tab: replies that come late or do not read', () => {
     await wish.release(1, { restaurant: [store(31)] });
     expect(markerIds()).toEqual(['map-marker-31']);
     expect(zooms()).toEqual([COUNTRY_ZOOM]);
+  });
+
+  it('shows no wish list of the user before once another signs in', async () => {
+    const wish = holdReplies(WISH);
+    const { store: appStore } = await openMap({ isWishlistVisible: true }, wishMember());
+    await regionChanged();
+    await wish.release(0, { restaurant: [store(30)] });
+    expect(markerIds()).toEqual(['map-marker-30']);
+    await act(async () => {
+      appStore.dispatch(setUserInfo({ ...member, token: 'tok-2' }));
+    });
+    await settle();
+    expect(markerIds()).toEqual([]);
+    expect(wish.body(1).poi.user_token).toBe('tok-2');
+    await wish.release(1, { restaurant: [store(50)] });
+    expect(markerIds()).toEqual(['map-marker-50']);
   });
 
   it('keeps the wish list shown when a toggle fails, and reads the wish slice back', async () => {

@@ -58,7 +58,13 @@ export function useWishMode({
       setCamera(COUNTRY_CENTRE, ZOOM.wishList);
     },
   });
-  const { shown } = useShownReply(wish);
+  const { shown, clear } = useShownReply(wish);
+  // A list of one user never shows in another's session.
+  const [listToken, setListToken] = useState(token);
+  if (listToken !== token) {
+    setListToken(token);
+    clear();
+  }
 
   const turnOn = useCallback(() => {
     if (on) return;
