@@ -92,6 +92,9 @@ function readRoutes(body: unknown): Read<RouteInfo[]> {
   return { data: readRouteList(body) ?? [] };
 }
 
+const wishRequest = ({ lang, user_token }: WishListQuery) =>
+  placeRequests.orvWish3(unboxedQuery({ lang, user_token, store_id: 0 }));
+
 /** The place-service operations and the bookmark toggle of the API slice. */
 export const placesApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -113,18 +116,15 @@ export const placesApi = apiSlice.injectEndpoints({
     }),
     /** The wish list a screen shows; a toggle on a card does not change what is shown. */
     orvWish3: build.query<StoreInfo[], WishListQuery>({
-      query: ({ lang, user_token }) => ({
-        ...placeRequests.orvWish3(unboxedQuery({ lang, user_token, store_id: 0 })),
-        read: placeReply(joinStoreGroups),
-      }),
+      query: (query) => ({ ...wishRequest(query), read: placeReply(joinStoreGroups) }),
     }),
     /**
      * The same request read for the ids alone: what the backend holds after a toggle whose reply
      * did not say, for the wish slice. A cache entry of its own, so that no shown list changes.
      */
     wishedStoreIds: build.query<BackendId[], WishListQuery>({
-      query: ({ lang, user_token }) => ({
-        ...placeRequests.orvWish3(unboxedQuery({ lang, user_token, store_id: 0 })),
+      query: (query) => ({
+        ...wishRequest(query),
         read: placeReply((body) => {
           const stores = joinStoreGroups(body);
           return stores && storeIds(stores);
