@@ -2,8 +2,6 @@ import type { RouteAlternative, RouteInfo, RoutePoint, RouteSection } from '@/co
 import { readEntries } from '@/core/utils/entries';
 import { isFiniteNumber, isRecord } from '@/core/utils/replyFields';
 
-import { isCoordinate } from '../map/geo';
-
 // Route replies are read defensively: a malformed entry is skipped or drawn without the part it
 // lacks, never with NaN coordinates.
 
@@ -20,7 +18,8 @@ export function readRouteColor(value: unknown): string | undefined {
 }
 
 export function readRoutePoint(value: unknown): RoutePoint | undefined {
-  if (!isRecord(value) || !isCoordinate(value.lat) || !isCoordinate(value.lng)) return undefined;
+  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lng))
+    return undefined;
   return { name: textOr(value.name) ?? '', lat: value.lat, lng: value.lng };
 }
 
@@ -30,7 +29,10 @@ export function readLines(value: unknown): [number, number][] {
   return value
     .filter(
       (pair): pair is [number, number] =>
-        Array.isArray(pair) && pair.length >= 2 && isCoordinate(pair[0]) && isCoordinate(pair[1]),
+        Array.isArray(pair) &&
+        pair.length >= 2 &&
+        isFiniteNumber(pair[0]) &&
+        isFiniteNumber(pair[1]),
     )
     .map(([lat, lng]) => [lat, lng]);
 }

@@ -4,6 +4,7 @@ import type { StoreBenefit, StoreInfo } from '@/core/api/place';
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 import { palette, textStyles } from '@/core/theme';
+import { isRecord } from '@/core/utils/replyFields';
 
 export interface PromotionsProps {
   promotions: StoreInfo['promotions_2'];
@@ -28,9 +29,7 @@ function BenefitLine({ benefit }: { benefit: StoreBenefit }) {
   );
 }
 
-function isLine(line: unknown): line is StoreBenefit {
-  return typeof line === 'object' && line !== null;
-}
+const isLine = (line: unknown): line is StoreBenefit => isRecord(line);
 
 /** The card's benefit rows: offline and online, in the record's order. */
 export function Promotions({ promotions, lang }: PromotionsProps) {
