@@ -4,10 +4,12 @@ import { TextInput as PlatformInput } from 'react-native';
 
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { holdReplies } from '@/test/heldReplies';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { useUserCardListQuery } from '../cardsApi';
 import { Register } from '../register/Register';
 import { groupsOfLookup, registrationBody } from '../register/registration';
 import { lookup } from '../testSupport/fixtures';
@@ -27,14 +29,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The Card tab under Register, holding the card list as any screen that shows it does. */
+function CardListHolder() {
+  useUserCardListQuery();
+  return null;
+}
+
 async function showRegister() {
   const utils = await renderStack([{ name: 'Card' }, { name: 'Register' }], {
-    screens: { Register },
-    standIns: ['Card', 'SignIn'],
+    screens: { Register, Card: CardListHolder },
+    standIns: ['SignIn', 'Charge'],
     preloadedState: signedInState(),
   });
   return utils;
 }
+
+const LIST = '/orv/orvUserCardList';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -141,6 +151,72 @@ describe('Register screen', () => {
     expect(alerts.last()).toMatchObject({ message: 'It has been processed sucessfully.' });
     expect(store.getState().card).toEqual({ updated: updated + 1, registered: true });
   });
+
+  it('reads the card list back once the card is registered', async () => {
+    backend.reply(REGISTER, result(200));
+    backend.reply(LIST, result(200, { list: [] }));
+    await showRegister();
+    await waitFor(() => expect(backend.bodiesOf(LIST)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(backend.bodiesOf(LIST)).toHaveLength(2));
+  });
+
+  it('sends one request for two quick presses, rests until the reply, then is free again', async () => {
+    const held = holdReplies(backend, REGISTER);
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    const confirm = screen.getByTestId('register-confirm');
+    await act(async () => {
+      // Two presses faster than a redraw.
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    expect(screen.getByTestId('register-confirm')).toBeDisabled();
+    await held.land(result(500, null, 'try again'));
+    expect(alerts.messages()).toEqual(['try again']);
+    expect(backend.bodiesOf(REGISTER)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(backend.bodiesOf(REGISTER)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the number lookup',
+      '/orv/findCardInfoByTrafficCard',
+      lookup({ prpdTrcdNo: '13810f000a000563' }),
+    ],
+    ['the registration', REGISTER, result(200)],
+  ])(
+    'does nothing with a reply to %s that lands after the visitor left',
+    async (_name, path, answer) => {
+      const held = holdReplies(backend, path);
+      const { navigationRef, store } = await showRegister();
+      if (path === REGISTER) {
+        fireEvent.press(screen.getByTestId('register-direct-input'));
+        typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+        fireEvent.press(screen.getByTestId('register-confirm'));
+      } else {
+        fireEvent.press(screen.getByTestId('register-auto-input'));
+        fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+      }
+      await waitFor(() => expect(held.count()).toBe(1));
+      await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
+      const updated = store.getState().card.updated;
+      await held.land(answer);
+      expect(alerts.all()).toEqual([]);
+      expect(store.getState().card.updated).toBe(updated);
+      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Charge');
+    },
+  );
 
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(400, null, 'card details wrong'), ['card details wrong']],

@@ -77,6 +77,8 @@ export function useTransitRead(selectedCardNo: string | null, reader: NfcReader 
           alertNfcDefault(langNow());
           return;
         }
+        // Another card selected meanwhile: the read was not for it, so it ends here.
+        if (selected.current !== cardNo) return;
         const outcome = await callOrvFindCardInfoByTrafficCard(reading.cardNo, cardNo);
         if (selected.current !== cardNo) return;
         if (outcome === 'match') onMatch(reading, cardNo);

@@ -34,7 +34,6 @@ export function useRegistration(entries: CardEntries) {
   const callUserCardRegister = registration.run;
 
   const arrangeCardInfo = () => {
-    if (registration.pending) return;
     const checked = registrationBody(entries.groups, entries.expiry, entries.cvc);
     if ('problem' in checked) {
       showAlert(translate.emoji.warning, translate[store.getState().lang.lang][checked.problem]);
