@@ -274,12 +274,20 @@ describe('Register screen', () => {
       'Please set the NFC function of the phone to the default mode.',
     ],
     ['a card the backend does not know', 'other-issuer', 'not found'],
+    [
+      'a pay card number that is not 16 digits',
+      'main-with-records',
+      'The requested  was not processed normally.',
+    ],
   ])('opens no sheet for %s', async (_name, card, message) => {
-    backend.reply('/orv/findCardInfoByTrafficCard', (body) =>
-      (body as { prpdTrcdNo: string }).prpdTrcdNo === 'a5b5c5d5e5f50001'
-        ? result(404, null, 'not found')
-        : lookup(body),
-    );
+    backend.reply('/orv/findCardInfoByTrafficCard', (body) => {
+      const number = (body as { prpdTrcdNo: string }).prpdTrcdNo;
+      if (number === 'a5b5c5d5e5f50001') return result(404, null, 'not found');
+      if (number === '13810f000a000125') {
+        return result(200, { iapCdno: '941061138100012', iapCrdIsnOrcd: '1381' });
+      }
+      return lookup(body);
+    });
     await showRegister();
     fireEvent.press(screen.getByTestId('register-auto-input'));
     fireEvent.press(await screen.findByTestId(`nfc-sim-card-${card}`));

@@ -12,7 +12,7 @@ export interface CardList {
   loadedAt: number;
 }
 
-/** The Card tab's cards, loaded each time the tab gains focus while signed in. */
+/** The Card tab's cards (`callUserCardList`), loaded each time the tab gains focus while signed in. */
 export function useCardList(signedIn: boolean): CardList {
   const list = useUserCardListQuery(signedIn ? undefined : skipToken);
   useQueryRoad(list, { reloadOnFocus: true });

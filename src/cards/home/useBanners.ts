@@ -20,7 +20,7 @@ function useBannerDay(lang: LangCode): string {
 }
 
 /**
- * The main banners, then, once they have answered, the sub banners with the filter labels of the
+ * The banners (`callOrvGetBanner`): the main ones, then, once they have answered, the sub banners with the filter labels of the
  * UI language; both asked again in the language it changes to. A reply that is not a good list
  * shows no banners of its kind, and says nothing.
  */

@@ -9,7 +9,7 @@ import { mainCardOf, type MainCard } from '../cardRecords';
 import { useReloadWhen } from './useReloadWhen';
 
 /**
- * Home's main card, with the latest payment beside it. The list loads when Home is first shown
+ * Home's main card (`callUserCardList`), with the latest payment beside it. The list loads when Home is first shown
  * and again whenever the card counter or the bearer token changes; neither a return to Home nor
  * a language change reloads it. Null while signed out and whenever no card is marked main.
  */

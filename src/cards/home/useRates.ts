@@ -5,7 +5,7 @@ import { useOrvExchangeRateQuery } from '../cardsApi';
 import { useReloadWhen } from './useReloadWhen';
 
 /**
- * The exchange rates, loaded when Home is first shown and again on each change of the UI
+ * The exchange rates (`callOrvExchangeRate`), loaded when Home is first shown and again on each change of the UI
  * language. A reply without rows, or none at all, keeps what was shown (nothing before the first
  * good one) and says nothing.
  */

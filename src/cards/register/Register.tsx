@@ -22,6 +22,7 @@ export function Register({ navigation }: StackScreenProps<'Register'>): ReactEle
   const { scanShown, cancelNfcScan, scanNfcTag } = useCardNumberRead(entries.fillFromCard);
   const { arrangeCardInfo, pending } = useRegistration(entries);
   const [howToShown, setHowToShown] = useState(false);
+  const tagACardRightWay = () => setHowToShown(true);
 
   return (
     <View style={styles.screen} testID="screen-Register">
@@ -41,7 +42,7 @@ export function Register({ navigation }: StackScreenProps<'Register'>): ReactEle
         >
           <Text style={textStyles.B14Black}>{texts.direct_input}</Text>
         </Pressable>
-        <Pressable testID="register-how-to" onPress={() => setHowToShown(true)}>
+        <Pressable testID="register-how-to" onPress={tagACardRightWay}>
           <Text style={[textStyles.M13Gray1, styles.underline]}>{texts.cannot_scan_card}</Text>
         </Pressable>
       </View>
