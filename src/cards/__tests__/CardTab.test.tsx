@@ -1,12 +1,12 @@
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { holdReplies } from '@/test/heldReplies';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { CardTab } from '../card/CardTab';
 import { LOCKED, MAIN, SECOND, cardEntry, demoList, lookup } from '../testSupport/fixtures';
+import { holdReplies } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -181,11 +181,13 @@ describe('Card tab actions', () => {
 
   it('keeps a refreshed balance with its own card, until a newer list comes', async () => {
     const { navigationRef } = await showTab();
-    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry');
+    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry', () =>
+      result(200, { acnRmd: '41000' }),
+    );
     fireEvent.press(await screen.findByTestId('card-balance-refresh'));
     await waitFor(() => expect(held.count()).toBe(1));
     await showPage(1);
-    await held.land(result(200, { acnRmd: '41000' }));
+    await held.release();
     expect(screen.getByTestId('card-pay-balance')).toHaveTextContent(/^0$/);
     await showPage(0);
     expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('41,000');
@@ -198,12 +200,12 @@ describe('Card tab actions', () => {
 
   it('sends one balance request for two quick presses, and another once it failed', async () => {
     await showTab();
-    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry');
+    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry', () => NO_REPLY);
     const refresh = await screen.findByTestId('card-balance-refresh');
     fireEvent.press(refresh);
     fireEvent.press(refresh);
     await waitFor(() => expect(held.count()).toBe(1));
-    await held.land(NO_REPLY);
+    await held.release();
     expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('35,000');
     expect(alerts.all()).toEqual([]);
     backend.reply('/orv/orvCardBalanceInquiry', result(200, { acnRmd: '36000' }));
@@ -308,11 +310,13 @@ describe('Card tab transit reads', () => {
     ['records confirmed', 'card-transit-history', MAIN],
   ])('shows a late card-match answer for %s under no other card', async (_name, control, card) => {
     const { routes } = await showTab();
-    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard');
+    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard', () =>
+      result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }),
+    );
     await read(control, 'main-with-records');
     await waitFor(() => expect(held.count()).toBe(1));
     await showPage(1);
-    await held.land(result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }));
+    await held.release();
     expect(screen.getByTestId('card-page-1')).toBeSelected();
     expect(screen.queryByTestId('card-transit-balance')).toBeNull();
     await showPage(0);

@@ -6,7 +6,6 @@ import { cardlist_updated, setLanguage, setUserInfo, type AppDispatch } from '@/
 import { palette } from '@/core/theme';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { holdReplies } from '@/test/heldReplies';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
@@ -14,6 +13,7 @@ import { renderStack } from '@/test/stack';
 import { Home } from '../home/Home';
 import { dotInputRange } from '../home/PaginationItem';
 import { MAIN, SECOND, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
+import { holdReplies } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -182,7 +182,11 @@ describe('Home signed in', () => {
     backend.reply(LIST, demoList());
     const { store } = await showHome();
     await screen.findByTestId('home-card-box');
-    const held = holdReplies(backend, LIST);
+    const held = holdReplies(backend, LIST, () => ({
+      result_code: 500,
+      result_msg: { en: 'Down.', ko: '점검 중' },
+      data: null,
+    }));
     await act(async () => {
       store.dispatch(cardlist_updated());
     });
@@ -190,7 +194,7 @@ describe('Home signed in', () => {
     await act(async () => {
       store.dispatch(setLanguage({ lang: 'ko' }));
     });
-    await held.land({ result_code: 500, result_msg: { en: 'Down.', ko: '점검 중' }, data: null });
+    await held.release();
     expect(alerts.messages()).toEqual(['점검 중']);
   });
 
@@ -299,11 +303,13 @@ describe('Home transit balance', () => {
     ['confirms the card', MAIN],
     ['refuses it', SECOND],
   ])('says nothing when a late check %s after the main card changed', async (_name, card) => {
-    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard');
+    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard', () =>
+      result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }),
+    );
     const { store } = await read('main-with-records');
     await waitFor(() => expect(held.count()).toBe(1));
     await mainCardChanges(store);
-    await held.land(result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }));
+    await held.release();
     expect(screen.queryByTestId('home-transit-balance')).toBeNull();
     expect(alerts.all()).toEqual([]);
   });
@@ -402,17 +408,20 @@ describe('Home rates and banners', () => {
   });
 
   it('asks for the sub banners only once the main ones have answered, even with a failure', async () => {
-    const held = holdReplies(backend, '/front/banner');
-    await showHome(false);
-    await waitFor(() => expect(held.count()).toBe(1));
     const types = () =>
       backend.seen
         .filter((request) => request.path === '/front/banner')
         .map((request) => new URL(request.url).searchParams.get('s_type'));
+    // Each reply is taken when it is let go: the main banners fail, the sub banners come.
+    const held = holdReplies(backend, '/front/banner', () =>
+      types().length === 1 ? { status: 'fail' } : sub,
+    );
+    await showHome(false);
+    await waitFor(() => expect(held.count()).toBe(1));
     expect(types()).toEqual(['layer']);
-    await held.land({ status: 'fail' });
+    await held.release(0);
     expect(types()).toEqual(['layer', 'sub']);
-    await held.land(sub);
+    await held.release(1);
     expect(screen.getByTestId('home-sub-banner-31')).toBeTruthy();
     expect(screen.queryByTestId('home-main-banners')).toBeNull();
   });

@@ -4,7 +4,6 @@ import { TextInput as PlatformInput } from 'react-native';
 
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { holdReplies } from '@/test/heldReplies';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
@@ -13,6 +12,7 @@ import { useUserCardListQuery } from '../cardsApi';
 import { Register } from '../register/Register';
 import { groupsOfLookup, registrationBody } from '../register/registration';
 import { lookup } from '../testSupport/fixtures';
+import { holdReplies, pressTwiceAtOnce } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -20,6 +20,7 @@ jest.mock('@/cards/nfc/nfcReader', () =>
 
 const backend = setUpBackendPeer();
 const REGISTER = '/orv/orvUserCardRegister';
+const LOOKUP = '/orv/findCardInfoByTrafficCard';
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
@@ -164,59 +165,50 @@ describe('Register screen', () => {
   });
 
   it('sends one request for two quick presses, rests until the reply, then is free again', async () => {
-    const held = holdReplies(backend, REGISTER);
+    const held = holdReplies(backend, REGISTER, () => result(500, null, 'try again'));
     await showRegister();
     fireEvent.press(screen.getByTestId('register-direct-input'));
     typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
-    const confirm = screen.getByTestId('register-confirm');
-    await act(async () => {
-      // Two presses faster than a redraw.
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    pressTwiceAtOnce(screen.getByTestId('register-confirm'));
     await waitFor(() => expect(held.count()).toBe(1));
     fireEvent.press(screen.getByTestId('register-direct-input'));
     typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
     expect(screen.getByTestId('register-confirm')).toBeDisabled();
-    await held.land(result(500, null, 'try again'));
+    await held.release();
     expect(alerts.messages()).toEqual(['try again']);
     expect(backend.bodiesOf(REGISTER)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('register-direct-input'));
     typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
     fireEvent.press(screen.getByTestId('register-confirm'));
-    await waitFor(() => expect(held.count()).toBe(1));
+    await waitFor(() => expect(held.count()).toBe(2));
     expect(backend.bodiesOf(REGISTER)).toHaveLength(2);
   });
 
   it.each([
-    [
-      'the number lookup',
-      '/orv/findCardInfoByTrafficCard',
-      lookup({ prpdTrcdNo: '13810f000a000563' }),
-    ],
-    ['the registration', REGISTER, result(200)],
-  ])(
-    'does nothing with a reply to %s that lands after the visitor left',
-    async (_name, path, answer) => {
-      const held = holdReplies(backend, path);
-      const { navigationRef, store } = await showRegister();
-      if (path === REGISTER) {
-        fireEvent.press(screen.getByTestId('register-direct-input'));
-        typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
-        fireEvent.press(screen.getByTestId('register-confirm'));
-      } else {
-        fireEvent.press(screen.getByTestId('register-auto-input'));
-        fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
-      }
-      await waitFor(() => expect(held.count()).toBe(1));
-      await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
-      const updated = store.getState().card.updated;
-      await held.land(answer);
-      expect(alerts.all()).toEqual([]);
-      expect(store.getState().card.updated).toBe(updated);
-      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Charge');
-    },
-  );
+    ['a number found', LOOKUP, lookup({ prpdTrcdNo: '13810f000a000563' })],
+    ['a number refused', LOOKUP, result(404, null, 'not found')],
+    ['a registration done', REGISTER, result(200)],
+    ['a registration refused', REGISTER, result(400, null, 'card details wrong')],
+  ])('does nothing with %s after the visitor left', async (_name, path, answer) => {
+    const held = holdReplies(backend, path, () => answer);
+    const { navigationRef, store } = await showRegister();
+    if (path === REGISTER) {
+      fireEvent.press(screen.getByTestId('register-direct-input'));
+      typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+      fireEvent.press(screen.getByTestId('register-confirm'));
+    } else {
+      fireEvent.press(screen.getByTestId('register-auto-input'));
+      fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    }
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
+    const updated = store.getState().card.updated;
+    await held.release();
+    expect(alerts.all()).toEqual([]);
+    expect(store.getState().card.updated).toBe(updated);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Charge');
+    expect(screen.queryByTestId('register-sheet')).toBeNull();
+  });
 
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(400, null, 'card details wrong'), ['card details wrong']],
