@@ -1,0 +1,183 @@
+import { useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { TextInput } from '@/core/components';
+import { translate } from '@/core/i18n/translate';
+import type { LangCode } from '@/core/store';
+import { palette, textStyles } from '@/core/theme';
+
+import { CloseButton } from '../CloseButton';
+import type { CardEntries } from './useCardEntries';
+
+interface Props {
+  lang: LangCode;
+  entries: CardEntries;
+  onConfirm: () => void;
+  /** The registration is on its way: the confirm button rests. */
+  pending: boolean;
+}
+
+type Input = ComponentRef<typeof TextInput>;
+
+interface Inputs {
+  groups: (Input | null)[];
+  expiry: Input | null;
+  cvc: Input | null;
+}
+
+/**
+ * Where the focus goes: to the expiry when the sheet opens on a number read, else to the first
+ * group; then on to the next box as each one fills, never back.
+ */
+function useSheetFocus({ sheetShown, locked, setGroup, setExpiry }: CardEntries) {
+  const inputsRef = useRef<Inputs>({ groups: [], expiry: null, cvc: null });
+
+  useEffect(() => {
+    if (!sheetShown) return;
+    // Focus once the sheet has drawn its boxes.
+    const timer = setTimeout(() => {
+      const inputs = inputsRef.current;
+      (locked ? inputs.expiry : inputs.groups[0])?.focus();
+    }, 50);
+    return () => clearTimeout(timer);
+  }, [sheetShown, locked]);
+
+  const handleOnChangeText = (index: number, text: string) => {
+    setGroup(index, text);
+    const inputs = inputsRef.current;
+    if (text.length === 4) (index < 3 ? inputs.groups[index + 1] : inputs.expiry)?.focus();
+  };
+  const onExpiryChange = (text: string) => {
+    setExpiry(text);
+    if (text.length === 4) inputsRef.current.cvc?.focus();
+  };
+  return { inputsRef, handleOnChangeText, onExpiryChange };
+}
+
+/** The sheet of the card number in four groups, the expiry and the CVC, over the keyboard. */
+export function CardNumberSheet({ lang, entries, onConfirm, pending }: Props): ReactElement {
+  const texts = translate[lang];
+  const { groups, locked } = entries;
+  const { inputsRef, handleOnChangeText, onExpiryChange } = useSheetFocus(entries);
+  return (
+    <Modal
+      transparent
+      visible={entries.sheetShown}
+      animationType="slide"
+      onRequestClose={entries.hideSheet}
+    >
+      <KeyboardAvoidingView
+        style={styles.dim}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID="register-sheet">
+          <View style={styles.head}>
+            <Text style={textStyles.B16Black}>{texts.direct_input}</Text>
+            <CloseButton onPress={entries.closeSheet} testID="register-sheet-close" />
+          </View>
+          <Text style={textStyles.M12Gray1}>{texts.input_pay_no}</Text>
+          <View style={styles.row}>
+            {groups.map((group, index) => (
+              <TextInput
+                // The four boxes are fixed places of the number, not records.
+                key={`group-${index}`}
+                ref={(input) => {
+                  inputsRef.current.groups[index] = input;
+                }}
+                style={[styles.box, locked && styles.lockedBox]}
+                value={group}
+                onChangeText={(text) => handleOnChangeText(index, text)}
+                keyboardType="number-pad"
+                maxLength={4}
+                secureTextEntry={index === 1 || index === 2}
+                editable={!locked}
+                testID={`register-group-${index}`}
+              />
+            ))}
+          </View>
+          <View style={styles.row}>
+            <Text style={[textStyles.M12Black, styles.flex]}>{texts.exp_period}</Text>
+            <Text style={[textStyles.M12Black, styles.flex]}>{texts.cvc}</Text>
+          </View>
+          <View style={styles.row}>
+            <TextInput
+              ref={(input) => {
+                inputsRef.current.expiry = input;
+              }}
+              style={[styles.box, styles.flex]}
+              value={entries.expiry}
+              onChangeText={onExpiryChange}
+              placeholder="MMYY"
+              keyboardType="number-pad"
+              maxLength={4}
+              testID="register-expiry"
+            />
+            <TextInput
+              ref={(input) => {
+                inputsRef.current.cvc = input;
+              }}
+              style={[styles.box, styles.flex]}
+              value={entries.cvc}
+              onChangeText={entries.setCvc}
+              placeholder="###"
+              keyboardType="number-pad"
+              maxLength={3}
+              returnKeyType="done"
+              testID="register-cvc"
+            />
+          </View>
+          <Pressable
+            style={styles.confirm}
+            onPress={onConfirm}
+            disabled={pending}
+            aria-disabled={pending}
+            testID="register-confirm"
+          >
+            <Text style={textStyles.B14White}>{texts.confirm}</Text>
+          </Pressable>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 8 },
+  box: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.subGray3,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 16,
+    color: palette.mainBlack,
+  },
+  lockedBox: { backgroundColor: palette.bgGray },
+  flex: { flex: 1 },
+  confirm: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: palette.mainBlack,
+  },
+});
