@@ -93,7 +93,7 @@ export const cardsApi = apiSlice.injectEndpoints({
     }),
     userCardRegister: build.mutation<true, CardRegisterBody>({
       query: (body) => ({ ...cardRequests.userCardRegister(body), read: envelope(anyData) }),
-      invalidatesTags: cardChanged(),
+      invalidatesTags: onceChanged(() => []),
     }),
     orvCardBalanceTransfer: build.mutation<true, BalanceTransferBody>({
       query: (body) => ({ ...cardRequests.orvCardBalanceTransfer(body), read: envelope(anyData) }),
