@@ -11,7 +11,7 @@ import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { Home } from '../home/Home';
-import { dotInputRange } from '../home/PaginationItem';
+import { dotShift } from '../home/PaginationItem';
 import { MAIN, SECOND, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
 import { holdReplies } from '../testSupport/roads';
 
@@ -485,13 +485,19 @@ describe('Home rates and banners', () => {
 });
 
 describe('banner dots', () => {
-  it.each([
-    [1, 3, 1.4, [0, 1, 2]],
-    [0, 3, 0.5, [-1, 0, 1]],
-    [0, 3, 2.5, [2, 3, 4]],
-    [2, 3, 2.5, [1, 2, 3]],
-  ])('dot %i of %i at progress %f fills over %p', (index, length, progress, range) => {
-    expect(dotInputRange(index, length, progress)).toEqual(range);
+  // Fill positions in dot widths: -1 out to the left, 0 filling the dot, 1 out to the right.
+  it.each<[string, number, number, number[]]>([
+    ['at the first banner', 3, 0, [0, -1, -1]],
+    ['halfway to the second', 3, 0.5, [0.5, -0.5, -1]],
+    ['at the last banner', 3, 2, [1, 1, 0]],
+    ['wrapping from the last to the first', 3, 2.5, [-0.5, 1, 0.5]],
+    ['at the first again after one loop', 3, 3, [0, -1, -1]],
+    ['at the third after four loops', 3, 14, [1, 1, 0]],
+    ['halfway to the second after seven loops', 4, 28.5, [0.5, -0.5, -1, -1]],
+    ['dragged back before the first', 3, -0.5, [-0.5, 1, 0.5]],
+  ])('%s (%i banners, progress %f)', (_case, length, progress, shifts) => {
+    const shown = Array.from({ length }, (_, index) => dotShift(index, length, progress));
+    shown.forEach((shift, index) => expect(shift).toBeCloseTo(shifts[index], 9));
   });
 });
 

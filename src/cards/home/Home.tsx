@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
@@ -10,6 +10,7 @@ import { useTransitBalance } from '../balance/useTransitBalance';
 import { ReadyForScanModal } from '../nfc';
 import { BuyBar, ChatButton } from './FloatingButtons';
 import { Guides } from './Guides';
+import { MainBanners } from './MainBanners';
 import { MainCardBox } from './MainCardBox';
 import { Promotions } from './Promotions';
 import { RatesBox } from './RatesBox';
@@ -18,9 +19,6 @@ import { TopBar } from './TopBar';
 import { useBanners } from './useBanners';
 import { useMainCard } from './useMainCard';
 import { useRates } from './useRates';
-
-// The carousel pulls in the animation library: it loads with the first banners, not before Home.
-const MainBanners = lazy(() => import('./MainBanners').then((m) => ({ default: m.MainBanners })));
 
 /** The first tab: banners, the main card's balances, guides, rates and promotions. */
 export function Home(): ReactElement {
@@ -38,13 +36,11 @@ export function Home(): ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <TopBar lang={lang} signedIn={signedIn} />
         {banners.main.length > 0 ? (
-          <Suspense fallback={null}>
-            <MainBanners
-              banners={banners.main}
-              width={width}
-              onOpen={(banner) => openBannerLink(banner.target, banner.link)}
-            />
-          </Suspense>
+          <MainBanners
+            banners={banners.main}
+            width={width}
+            onOpen={(banner) => openBannerLink(banner.target, banner.link)}
+          />
         ) : null}
         <View style={styles.cardBox}>
           {mainCard ? (

@@ -1,49 +1,64 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
+import type { MotionKit, SharedValue } from '@/core/motion/motion';
 import { palette, scaleSize } from '@/core/theme';
 
 const DOT = scaleSize(6);
 
 /**
- * Progress values at which a dot's fill is one dot to the left, in place and one dot to the
- * right. While the carousel wraps from the last banner to the first, the first dot fills in.
+ * Where a dot's fill stands at a progress of the carousel, in dot widths: -1 out to the left, 0
+ * filling the dot, 1 out to the right. The looping carousel's progress grows past the number of
+ * banners, so it is taken round into the range first; while the carousel wraps from the last
+ * banner to the first, the first dot fills in from the left.
  */
-export function dotInputRange(index: number, length: number, progress: number): number[] {
+export function dotShift(index: number, length: number, progress: number): number {
   'worklet';
-  if (index === 0 && progress > length - 1) return [length - 1, length, length + 1];
-  return [index - 1, index, index + 1];
+  const round = ((progress % length) + length) % length;
+  const centre = index === 0 && round > length - 1 ? length : index;
+  return Math.min(1, Math.max(-1, round - centre));
+}
+
+/** The carousel's progress, and the kit that animates the fills by it. */
+export interface DotsMotion {
+  motion: MotionKit;
+  progress: SharedValue<number>;
 }
 
 interface Props {
-  animValue: SharedValue<number>;
   index: number;
   length: number;
+  /** Once the carousel is there; before it the first dot is filled. */
+  moving?: DotsMotion;
 }
 
 /** One dot under the banners; its fill slides with the carousel's progress. */
-export function PaginationItem({ animValue, index, length }: Props): ReactElement {
-  const fill = useAnimatedStyle(() => {
-    const input = dotInputRange(index, length, animValue.value);
-    return {
-      transform: [
-        {
-          translateX: interpolate(animValue.value, input, [-DOT, 0, DOT], Extrapolation.CLAMP),
-        },
-      ],
-    };
-  }, [animValue, index, length]);
+export function PaginationItem({ index, length, moving }: Props): ReactElement {
   return (
     <View style={styles.dot} testID={`banner-dot-${index}`}>
-      <Animated.View style={[styles.fill, fill]} />
+      {moving ? (
+        <MovingFill {...moving} index={index} length={length} />
+      ) : (
+        <View
+          style={[styles.fill, { transform: [{ translateX: DOT * dotShift(index, length, 0) }] }]}
+          testID={`banner-dot-${index}-fill`}
+        />
+      )}
     </View>
   );
+}
+
+function MovingFill({
+  motion,
+  progress,
+  index,
+  length,
+}: DotsMotion & { index: number; length: number }): ReactElement {
+  const fill = motion.useAnimatedStyle(
+    () => ({ transform: [{ translateX: DOT * dotShift(index, length, progress.value) }] }),
+    [progress, index, length],
+  );
+  return <motion.Animated.View style={[styles.fill, fill]} testID={`banner-dot-${index}-fill`} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,8 @@ export interface RemoteImageProps {
   style: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  /** The picture failed to load: the box stays neutral. */
+  onError?: () => void;
   /** Drawn over the picture, as on a background picture. */
   children?: ReactNode;
   testID?: string;
@@ -35,6 +37,7 @@ export function RemoteImage({
   style,
   resizeMode = 'cover',
   onLoad,
+  onError,
   children,
   testID = 'remote-image',
 }: RemoteImageProps): ReactElement {
@@ -62,7 +65,10 @@ export function RemoteImage({
             setOutcome({ address, status: 'loaded' });
             onLoad?.(event);
           }}
-          onError={() => setOutcome({ address, status: 'failed' })}
+          onError={() => {
+            setOutcome({ address, status: 'failed' });
+            onError?.();
+          }}
           testID={`${testID}-picture`}
         />
       ) : null}

@@ -18,4 +18,5 @@ export {
   type MutationTrigger,
 } from './useMutationRoad';
 export { useQueryRoad, type QueryRoadOptions, type QueryState } from './useQueryRoad';
+export { useRepliesSettled } from './useRepliesSettled';
 export { useReplyRoad } from './useReplyRoad';
