@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { CardInfo } from '@/core/api/types';
 import { StarWithCircle } from '@/core/components';
+import { useMotion, type CarouselHandle } from '@/core/motion/motion';
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 import { palette, scaleSize, textStyles } from '@/core/theme';
@@ -49,67 +49,102 @@ interface Props {
 }
 
 /** The cards side by side, half the window wide; only the pages near the shown one are drawn. */
-export const CardPages = forwardRef<CarouselRef, Props>(function CardPages(
+export const CardPages = forwardRef<CarouselHandle, Props>(function CardPages(
   { pages, width, defaultIndex, shownIndex, lang, onSnap, onPressPage },
   ref,
 ): ReactElement {
+  const motion = useMotion();
   const pageWidth = width / 2;
   const height = FACE_WIDTH * 1.6 + 40;
+  const renderPage = (item: CardPage, index: number, press: (index: number) => void) => (
+    <Pressable
+      style={[styles.page, { width: pageWidth, height }]}
+      onPress={() => press(index)}
+      testID={`card-page-${index}`}
+      aria-selected={index === shownIndex}
+    >
+      {item.kind === 'card' ? (
+        <>
+          <View style={styles.label}>
+            <Text
+              style={
+                item.card.iapCrdStcd === CARD_CANCELLED ? textStyles.M13Gray3 : textStyles.M13Black
+              }
+              testID={`card-page-${index}-number`}
+            >
+              {`(${lastFour(item.card.iapCdno)})`}
+            </Text>
+            {item.card.rpstCrdYn === MAIN_CARD_MARK && item.card.iapCrdStcd !== CARD_CANCELLED ? (
+              <View testID={`card-page-${index}-main`}>
+                <StarWithCircle size={14} />
+              </View>
+            ) : null}
+          </View>
+          <CardFace status={item.card.iapCrdStcd} width={FACE_WIDTH} />
+        </>
+      ) : (
+        <AddCardBox lang={lang} onPress={() => press(index)} testID="card-add-page" />
+      )}
+    </Pressable>
+  );
+  const box = { width: pageWidth, height };
   return (
     <View style={styles.frame} testID="card-pages">
-      <Carousel
-        ref={ref}
-        data={pages}
-        // The neighbouring pages show beside the shown one, outside the carousel's own box.
-        style={{ width: pageWidth, height, overflow: 'visible' }}
-        contentContainerStyle={styles.unclipped}
-        loop={false}
-        defaultIndex={defaultIndex}
-        renderWindowSize={3}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 0 }}
-        onSnapToItem={onSnap}
-        renderItem={({ item, index }) => (
-          <Pressable
-            style={[styles.page, { width: pageWidth, height }]}
-            onPress={() => onPressPage(index)}
-            testID={`card-page-${index}`}
-            aria-selected={index === shownIndex}
-          >
-            {item.kind === 'card' ? (
-              <>
-                <View style={styles.label}>
-                  <Text
-                    style={
-                      item.card.iapCrdStcd === CARD_CANCELLED
-                        ? textStyles.M13Gray3
-                        : textStyles.M13Black
-                    }
-                    testID={`card-page-${index}-number`}
-                  >
-                    {`(${lastFour(item.card.iapCdno)})`}
-                  </Text>
-                  {item.card.rpstCrdYn === MAIN_CARD_MARK &&
-                  item.card.iapCrdStcd !== CARD_CANCELLED ? (
-                    <View testID={`card-page-${index}-main`}>
-                      <StarWithCircle size={14} />
-                    </View>
-                  ) : null}
-                </View>
-                <CardFace status={item.card.iapCrdStcd} width={FACE_WIDTH} />
-              </>
-            ) : (
-              <AddCardBox lang={lang} onPress={() => onPressPage(index)} testID="card-add-page" />
-            )}
-          </Pressable>
-        )}
-      />
+      {motion ? (
+        <motion.Carousel
+          ref={ref}
+          data={pages}
+          // The neighbouring pages show beside the shown one, outside the carousel's own box.
+          style={{ ...box, overflow: 'visible' }}
+          contentContainerStyle={styles.unclipped}
+          loop={false}
+          defaultIndex={defaultIndex}
+          renderWindowSize={3}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: 0 }}
+          onSnapToItem={onSnap}
+          renderItem={({ item, index }) => renderPage(item, index, onPressPage)}
+        />
+      ) : (
+        // Until the carousel's code is there: its first frame, standing still. A press on a
+        // neighbour brings it to the middle, as the carousel would come to rest on it.
+        <View style={[box, styles.unclipped]} testID="card-pages-still">
+          {[-1, 0, 1].map((step) => {
+            const index = shownIndex + step;
+            const page = pages[index];
+            if (!page) return null;
+            return (
+              <View
+                key={index}
+                style={[styles.stillPage, box, stillPlace(step, pageWidth)]}
+                testID={`card-pages-still-${index}`}
+              >
+                {renderPage(page, index, (pressed) =>
+                  pressed === shownIndex ? onPressPage(pressed) : onSnap(pressed),
+                )}
+              </View>
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 });
 
+// The carousel's layout at rest: the shown page in its box, each neighbour one box aside and
+// smaller, under it.
+const ADJACENT_SCALE = 0.8;
+
+function stillPlace(step: number, pageWidth: number) {
+  return {
+    transform: [{ translateX: step * pageWidth }, { scale: step === 0 ? 1 : ADJACENT_SCALE }],
+    zIndex: step === 0 ? 1 : 0,
+  };
+}
+
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', overflow: 'hidden' },
   unclipped: { overflow: 'visible' },
+  stillPage: { position: 'absolute', left: 0, top: 0 },
   page: { alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24 },
   addBox: {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-
 import type { CardInfo } from '@/core/api/types';
+import type { CarouselHandle } from '@/core/motion/motion';
 
 import type { CardPage } from './CardPages';
 
@@ -16,7 +15,7 @@ export function pagesOf(cards: CardInfo[]): CardPage[] {
  * shrank elsewhere leaves the position on the add-card page at most.
  */
 export function useShownPage(pages: CardPage[]) {
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const [position, setPosition] = useState(0);
   const shownIndex = Math.min(position, Math.max(pages.length - 1, 0));
   const page = pages[shownIndex];
