@@ -1,9 +1,9 @@
-import type { EasingFunction, EasingFunctionFactory } from 'react-native-reanimated';
+import { Easing, type EasingFunction, type EasingFunctionFactory } from 'react-native-reanimated';
 
 import { easingByName } from '../stack/easing';
 
 const curve = (name: string): EasingFunction => {
-  const easing = easingByName(name) as EasingFunction | EasingFunctionFactory;
+  const easing = easingByName(Easing, name) as EasingFunction | EasingFunctionFactory;
   return 'factory' in easing ? easing.factory() : easing;
 };
 

@@ -1,4 +1,6 @@
-import { Easing, type EasingFunction, type EasingFunctionFactory } from 'react-native-reanimated';
+import type { EasingFunction, EasingFunctionFactory } from 'react-native-reanimated';
+
+import type { MotionKit } from '@/core/motion/motion';
 
 // The named curves of CSS, as cubic Béziers.
 const CURVES: Record<string, [number, number, number, number]> = {
@@ -9,7 +11,10 @@ const CURVES: Record<string, [number, number, number, number]> = {
 };
 
 /** The easing of a slide by its name; an unknown name slides at an even pace. */
-export function easingByName(name: string): EasingFunction | EasingFunctionFactory {
+export function easingByName(
+  Easing: MotionKit['Easing'],
+  name: string,
+): EasingFunction | EasingFunctionFactory {
   const curve = CURVES[name];
   return curve ? Easing.bezier(...curve) : Easing.linear;
 }
