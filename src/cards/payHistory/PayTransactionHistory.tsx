@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
+import type { SheetHandle } from '@/core/motion/motion';
 import type { AppNavigation, StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme';
@@ -28,8 +28,9 @@ export function PayTransactionHistory({
   const lang = useAppSelector((state) => state.lang.lang);
   const balance = useFocusedBalance(cardNum);
   const history = usePayRows(cardNum);
-  const sheetRef = useRef<BottomSheet>(null);
-  const sheet = usePeriodSheet(sheetRef);
+  const sheetRef = useRef<SheetHandle>(null);
+  const periodButton = useRef<View>(null);
+  const sheet = usePeriodSheet(sheetRef, periodButton);
 
   // `handlePressDateBtn`: the sheet closes at once, without waiting for the reply.
   const check = () => {
@@ -54,7 +55,12 @@ export function PayTransactionHistory({
             balanceTestID="pay-history-balance"
             style={styles.balance}
           />
-          <PeriodLine period={history.period} sheetOpen={sheet.open} onToggleSheet={sheet.toggle} />
+          <PeriodLine
+            period={history.period}
+            sheetOpen={sheet.open}
+            onToggleSheet={sheet.toggle}
+            buttonRef={periodButton}
+          />
           <PayRowList rows={history.rows} />
         </View>
       ) : null}

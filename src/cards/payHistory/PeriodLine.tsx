@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
@@ -14,10 +14,11 @@ interface Props {
   period: InquiryPeriod;
   sheetOpen: boolean;
   onToggleSheet: () => void;
+  buttonRef?: Ref<View>;
 }
 
 /** The shown period, first day ~ last day, with the button that opens or closes the sheet. */
-export function PeriodLine({ period, sheetOpen, onToggleSheet }: Props): ReactElement {
+export function PeriodLine({ period, sheetOpen, onToggleSheet, buttonRef }: Props): ReactElement {
   const texts = translate[useAppSelector((state) => state.lang.lang)];
   return (
     <View style={[styles.line, styles.periodLine]}>
@@ -26,6 +27,7 @@ export function PeriodLine({ period, sheetOpen, onToggleSheet }: Props): ReactEl
         {dateToStringWithSeparator(period.end_dt, 'dot')}
       </Text>
       <Pressable
+        ref={buttonRef}
         role="button"
         testID="pay-period-button"
         aria-expanded={sheetOpen}

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import { useMotion, type SheetHandle } from '@/core/motion/motion';
 import type { LangCode } from '@/core/store/types';
 import { palette, textStyles } from '@/core/theme';
 import { dateToStringWithSeparator } from '@/core/utils';
@@ -24,12 +24,17 @@ interface Props {
 
 const SNAP_POINTS = ['52%'];
 
-/** The period sheet: fully hidden when closed, no handle; back and a downward drag close it. */
-export const PeriodSheet = forwardRef<BottomSheet, Props>(function PeriodSheet(
+/**
+ * The period sheet: fully hidden when closed, no handle; back and a downward drag close it. It
+ * comes with the motion kit, which the screen fetches when it opens; a press before the kit is
+ * there opens the sheet as soon as it comes.
+ */
+export const PeriodSheet = forwardRef<SheetHandle, Props>(function PeriodSheet(
   { open, lang, period, selected, onClose, onChoose, onPickStart, onPickEnd, onCheck },
   ref,
-): ReactElement {
+): ReactElement | null {
   const texts = translate[lang];
+  const motion = useMotion();
 
   useEffect(() => {
     if (!open) return undefined;
@@ -40,10 +45,12 @@ export const PeriodSheet = forwardRef<BottomSheet, Props>(function PeriodSheet(
     return () => subscription.remove();
   }, [open, onClose]);
 
+  if (!motion) return null;
+  const { BottomSheet, BottomSheetView } = motion;
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      index={open ? 0 : -1}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       enableDynamicSizing={false}

@@ -1,6 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { SheetHandle } from '@/core/motion/motion';
 
 import { lastDays, WEEK, type InquiryPeriod } from './periods';
 
@@ -23,8 +25,16 @@ export interface PeriodSheetState {
   closePicker: () => void;
 }
 
-/** The period sheet's own state: closed at first; each focus puts the last week in it again. */
-export function usePeriodSheet(sheet: RefObject<BottomSheet | null>): PeriodSheetState {
+/**
+ * The period sheet's own state: closed at first; each focus puts the last week in it again. A
+ * closing sheet hands the focus back to the button that opens it: left on a control of the
+ * hidden sheet, the focus (given back there by an alert that closes, in a browser) would scroll
+ * the sheet back over the rows.
+ */
+export function usePeriodSheet(
+  sheet: RefObject<SheetHandle | null>,
+  opener: RefObject<View | null>,
+): PeriodSheetState {
   const [open, setOpen] = useState(false);
   const [period, setPeriod] = useState<InquiryPeriod>(() => lastDays(WEEK));
   const [selected, setSelected] = useState(WEEK);
@@ -35,7 +45,8 @@ export function usePeriodSheet(sheet: RefObject<BottomSheet | null>): PeriodShee
   const close = useCallback(() => {
     setOpen(false);
     sheet.current?.close();
-  }, [sheet]);
+    opener.current?.focus();
+  }, [sheet, opener]);
 
   const toggle = () => {
     if (open) {

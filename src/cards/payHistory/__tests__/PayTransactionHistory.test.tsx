@@ -5,6 +5,7 @@ import { dateToString, dateToStringWithSeparator } from '@/core/utils';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
+import { sheetCalls } from '@/test/bottomSheet';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
@@ -166,6 +167,25 @@ describe('PayTransactionHistory', () => {
       );
     },
   );
+
+  it('a failed Check leaves the sheet closed for good, the focus back on the period button', async () => {
+    const alerts = spyOnAlerts();
+    await open();
+    await screen.findByTestId('pay-row-0');
+    backend.reply(LIST, result(500, null, 'Try later'));
+    press('pay-period-button');
+    // The view under the button: its focus is what a browser would move.
+    const focus = screen.getByTestId('pay-period-button').parent!.instance.focus as jest.Mock;
+    focus.mockClear();
+    sheetCalls.length = 0;
+    press('pay-period-check');
+    await waitFor(() => expect(alerts.messages()).toEqual(['Try later']));
+    await act(async () => undefined);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(sheetCalls).toEqual([{ method: 'close', args: [] }]);
+    expect(screen.getByTestId('bottom-sheet').props.index).toBe(-1);
+    expect(screen.getByTestId('pay-period-button')).not.toBeExpanded();
+  });
 
   it('drops a reply to an older Check that comes after a newer one', async () => {
     await open(result(200, { list: [] }));
