@@ -1,6 +1,7 @@
 import { LANG_CODES, type LangCode } from '@/core/store/types';
 
-import { REGION_ROWS } from './areaRows';
+import type { RegionRows } from './areaRows';
+import { loadedAreaRows } from './areaTable';
 
 /** One entry of the commercial-area table; every field is text, as the table stores it. */
 export interface CommercialArea {
@@ -34,10 +35,10 @@ const NAME_COLUMN: Record<LangCode, number> = {
   es: 5,
 };
 
-function languageObject(lang: LangCode): CommercialAreaRegions {
+function languageObject(rows: readonly RegionRows[], lang: LangCode): CommercialAreaRegions {
   const position = NAME_COLUMN[lang];
   return Object.fromEntries(
-    REGION_ROWS.map((region) => [
+    rows.map((region) => [
       region.names[position],
       region.areas.map(([id, location, lat, lng, ...names]): CommercialArea => ({
         commercial_area_id: id,
@@ -50,12 +51,34 @@ function languageObject(lang: LangCode): CommercialAreaRegions {
   );
 }
 
-/** The commercial areas of every UI language; ids, location ids and points agree across them. */
+let built: {
+  rows: readonly RegionRows[];
+  table: Record<LangCode, CommercialAreaRegions>;
+} | null = null;
+
+function tableOf(rows: readonly RegionRows[]): Record<LangCode, CommercialAreaRegions> {
+  if (built?.rows !== rows) {
+    const table = Object.fromEntries(LANG_CODES.map((lang) => [lang, languageObject(rows, lang)]));
+    built = { rows, table: table as Record<LangCode, CommercialAreaRegions> };
+  }
+  return built.table;
+}
+
+/**
+ * The commercial areas of every UI language; ids, location ids and points agree across them.
+ * Made from the table when first read, once the table has loaded: the screens that show areas
+ * wait for it (useAreaRows).
+ */
 export const commercial_area: Readonly<Record<LangCode, CommercialAreaRegions>> =
-  Object.fromEntries(LANG_CODES.map((lang) => [lang, languageObject(lang)])) as Record<
-    LangCode,
-    CommercialAreaRegions
-  >;
+  Object.defineProperties(
+    {} as Record<LangCode, CommercialAreaRegions>,
+    Object.fromEntries(
+      LANG_CODES.map((lang) => [
+        lang,
+        { enumerable: true, get: () => tableOf(loadedAreaRows())[lang] },
+      ]),
+    ),
+  );
 
 /** Region names of the language, in display order. */
 export function regionNames(lang: LangCode): string[] {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
 
+import { useAreaRows } from './areaTable';
 import { areasOf, regionNames, type AreaSelection } from './commercialArea';
 import {
   scrollAreaStrip,
@@ -28,6 +29,8 @@ export interface AreaPicker {
  * UI language), the selection, and the selector's visibility.
  */
 export function useAreaPicker(initial: AreaSelection | (() => AreaSelection)): AreaPicker {
+  // The table comes in its own chunk on the web: the screen waits for it.
+  useAreaRows();
   const lang = useAppSelector((state) => state.lang.lang);
   const areaRef = useRef<AreaStripHandle>(null);
   const [city, setCity] = useState(() => regionNames(lang)[0]);

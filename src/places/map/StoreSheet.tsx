@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
+import { useMotion } from '@/core/motion/motion';
 import type { LangCode } from '@/core/store/types';
 import { palette } from '@/core/theme';
 
@@ -53,10 +53,14 @@ export function StoreSheet({
   onPressStart: pressStarted,
   controls,
 }: StoreSheetProps) {
+  // The Map's screen loads with the motion kit (screens.tsx): it is there from the first frame.
+  const motion = useMotion();
   const hasEntries = (listed?.length ?? 0) > 0;
   const snapPoints = useMemo(() => sheetSnapPoints(hasEntries, wishMode), [hasEntries, wishMode]);
   const draggable = wishMode ? hasEntries : hasMarkers;
   const floating = index < 2 && !wishMode ? <FloatingControls {...controls} /> : null;
+  if (!motion) return null;
+  const { BottomSheet, BottomSheetFlatList } = motion;
   return (
     <FloatingContext.Provider value={floating}>
       <BottomSheet

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RoutePoint, RouteSection } from '@/core/api';
 import { ScaledImage } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
+import { useMotion, type SheetHandle } from '@/core/motion/motion';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import type { LangCode } from '@/core/store/types';
@@ -100,7 +100,9 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const map = useRef<MapHandle>(null);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
+  // The screen loads with the motion kit (screens.tsx): it is there from the first frame.
+  const motion = useMotion();
 
   const info = useMemo(() => readRoute(route.params?.route), [route.params?.route]);
   const departure: RoutePoint = readRoutePoint(route.params?.departure) ?? {
@@ -126,6 +128,8 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
     sheet.current?.snapToIndex(0);
   };
 
+  if (!motion) return null;
+  const { BottomSheet, BottomSheetScrollView } = motion;
   return (
     <View style={styles.screen} testID="screen-RouteGuidance">
       <MapLayer
