@@ -1,7 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js';
-// Only the countries and their calling codes are needed: the metadata alone, without the
-// library's parser, finder and formatter.
-import metadata from 'libphonenumber-js/metadata.min.json';
+
+// Only the countries and their calling codes are needed: the phone-number metadata's table of
+// them (scripts/calling-codes.js), without the rest of the metadata or the library.
+import countryCallingCodes from './callingCodes.json';
 
 export interface CallingCodeEntry {
   country: CountryCode;
@@ -24,8 +25,8 @@ let codes: Map<CountryCode, string> | null = null;
 
 function callingCodes(): Map<CountryCode, string> {
   codes ??= new Map(
-    Object.entries(metadata.country_calling_codes).flatMap(([code, countries]) =>
-      countries.map((country): [CountryCode, string] => [country, code]),
+    Object.entries(countryCallingCodes).flatMap(([code, countries]) =>
+      countries.map((country): [CountryCode, string] => [country as CountryCode, code]),
     ),
   );
   return codes;

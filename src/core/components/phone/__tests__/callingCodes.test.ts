@@ -3,6 +3,8 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { callingCodeEntries, callingCodeOf } from '../callingCodes';
 
 describe('calling codes from the phone-number metadata', () => {
+  // The app holds the metadata's table alone: after an update of the library, write it anew
+  // with `node scripts/calling-codes.js`.
   it('lists every country the library knows, once, with the library’s calling code', () => {
     const entries = callingCodeEntries();
     expect(entries.map((entry) => entry.country).sort()).toEqual([...getCountries()].sort());
