@@ -3,6 +3,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const appWrappers = {
+  name: 'react-native',
+  importNames: ['TextInput', 'Alert'],
+  message: 'Use the app wrappers in @/core (TextInput, the alert service).',
+};
+
+// On the web these libraries come in one chunk fetched on first need: their code is taken from
+// the kit of useMotion() (@/core/motion/motion), never imported (types may be).
+const motionLibraries = [
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Take it from useMotion() (@/core/motion/motion): it loads with the motion kit.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,19 +47,14 @@ module.exports = defineConfig([
     rules: {
       // TypeScript resolves every import, platform suffixes included.
       'import/no-unresolved': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['TextInput', 'Alert'],
-              message: 'Use the app wrappers in @/core (TextInput, the alert service).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [appWrappers, ...motionLibraries] }],
     },
+  },
+  {
+    // The motion kit is the one importer of the motion libraries; the phone's gesture root
+    // stands above every screen.
+    files: ['src/core/motion/**', 'src/core/platform/gestureRoot.*'],
+    rules: { 'no-restricted-imports': ['error', { paths: [appWrappers] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
