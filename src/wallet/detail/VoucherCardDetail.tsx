@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Header } from '@/core/components/Header';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate, type TextKey } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -20,8 +21,8 @@ const CODE_SIZE = scaleSize(110);
 function VoucherCode({ voucher }: { voucher: WalletVoucher }) {
   if (voucher.imagePath) {
     return (
-      <Image
-        source={{ uri: voucher.imagePath }}
+      <RemoteImage
+        uri={voucher.imagePath}
         style={styles.code}
         resizeMode="contain"
         testID="voucher-code-image"
