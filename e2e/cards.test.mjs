@@ -35,6 +35,23 @@ async function focusStaysIn(page, box) {
   assert.equal(await focusedBox(page), box);
 }
 
+/** Scrolls the view holding `testId` to its end, once its content has stopped growing; the box. */
+async function scrolledToEnd(page, testId) {
+  const element = visible(page, testId);
+  let last;
+  for (;;) {
+    const top = await element.evaluate((node) => {
+      let view = node.parentElement;
+      while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+      view.scrollTop = view.scrollHeight;
+      return view.scrollTop;
+    });
+    if (top === last) return element.boundingBox();
+    last = top;
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Brings a page of the card carousel to the middle and waits until it comes to rest. */
 async function showPage(page, index) {
   await press(page, `card-page-${index}`);
@@ -76,6 +93,29 @@ describe('cards', () => {
     assert.equal(await alertMessage(page), NFC_DEFAULT);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('keeps the end of Home’s footer clear of the chat button and the buy bar', async () => {
+    const signedOut = async () => {
+      const profile = await newProfile();
+      await markLaunched(profile.page);
+      await profile.page.goto(app.web.url);
+      return profile;
+    };
+    for (const [visitor, open, floating] of [
+      ['signed out', signedOut, ['home-chat', 'home-buy-bar']],
+      ['with a main card', () => openSignedIn(app), ['home-chat']],
+    ]) {
+      const { page, context } = await open();
+      await visible(page, 'home-promotion').waitFor();
+      const footer = await scrolledToEnd(page, 'home-footer');
+      for (const button of floating) {
+        const { y } = await visible(page, button).boundingBox();
+        assert.ok(footer.y + footer.height <= y, `${visitor}: footer ends under ${button}`);
+      }
+      assert.equal(await page.getByTestId('home-buy-bar').count(), floating.length - 1, visitor);
+      await context.close();
+    }
   });
 
   it('pages through the cards on the Card tab and opens the transit history', async () => {
