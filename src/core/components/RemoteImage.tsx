@@ -3,10 +3,10 @@ import {
   Image,
   StyleSheet,
   View,
+  type ColorValue,
   type ImageLoadEventData,
   type ImageResizeMode,
   type NativeSyntheticEvent,
-  type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

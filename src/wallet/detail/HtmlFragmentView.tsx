@@ -11,7 +11,7 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-sca
  * The HTML text shown for a record's fragment: the app's type, then the viewport declaration
  * followed at once by the fragment.
  */
-export function fragmentHtml(detail: string, lang: LangCode): string {
+function fragmentHtml(detail: string, lang: LangCode): string {
   return `${documentType(lang)}${VIEWPORT}${detail}`;
 }
 
