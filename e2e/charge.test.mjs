@@ -148,7 +148,46 @@ describe('pay history', () => {
       custom,
     );
   });
+
+  it('a failed Check leaves the period sheet closed, after its alert, every time', async () => {
+    const { page, context } = await openSignedIn(app);
+    await press(page, 'home-pay-history');
+    await visible(page, 'screen-PayTransactionHistory').waitFor();
+    await visible(page, 'pay-row-0').waitFor();
+    await context.route('**/orv/orvUserCardTransaction', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          result_code: 500,
+          result_msg: Object.fromEntries(LANGS.map((lang) => [lang, 'Try later'])),
+          data: null,
+        }),
+      }),
+    );
+    const sheet = page.getByTestId('pay-period-sheet');
+    // The sheet's top, against the window's height: a closed sheet stands below the window.
+    const sheetTop = async () => (await sheet.boundingBox())?.y ?? Infinity;
+    for (let round = 0; round < 4; round += 1) {
+      await press(page, 'pay-period-button');
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="pay-period-sheet"]');
+        return box && box.getBoundingClientRect().bottom <= window.innerHeight + 1;
+      });
+      // A finger's press where the button shows (a locator's click would scroll it first).
+      const check = await visible(page, 'pay-period-check').boundingBox();
+      await page.mouse.click(check.x + check.width / 2, check.y + check.height / 2);
+      assert.equal(await alertMessage(page), 'Try later');
+      await page.waitForTimeout(700);
+      assert.ok(
+        (await sheetTop()) >= 844,
+        `round ${round}: the sheet stands at ${await sheetTop()}`,
+      );
+      await visible(page, 'pay-row-0').waitFor();
+    }
+  });
 });
+
+const LANGS = ['ko', 'en', 'ja', 'zh-hans', 'zh-hant', 'es'];
 
 async function showCard(page, index) {
   await press(page, `card-page-${index}`);
