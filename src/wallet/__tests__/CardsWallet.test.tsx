@@ -1,27 +1,7 @@
-import { Pressable, Text } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@/test/render';
 
+import { plainCards, STACK } from '../__fixtures__/stack';
 import { CardsWallet } from '../stack/CardsWallet';
-import type { StackCardProps } from '../stack/stackProps';
-
-function Plain({ label, onClick }: StackCardProps & { label: string }) {
-  return (
-    <Pressable onPress={onClick} testID={`plain-${label}`}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
-const cards = (labels: string[]) => labels.map((label) => <Plain key={label} label={label} />);
-
-const WALLET = {
-  cardHeight: 222,
-  cardSeparation: 45,
-  cardOpenOffset: 20,
-  autoClose: true,
-  testID: 'stack',
-} as const;
 
 const height = () =>
   Object.assign({}, ...[screen.getByTestId('stack-content').props.style].flat()).height;
@@ -30,33 +10,33 @@ const lift = (index: number) =>
 
 describe('CardsWallet', () => {
   it('lifts each card so only a 45-point strip shows above the next', () => {
-    render(<CardsWallet {...WALLET} data={cards(['a', 'b', 'c', 'd'])} />);
+    render(<CardsWallet {...STACK} data={plainCards(['a', 'b', 'c', 'd'])} />);
     expect([0, 1, 2, 3].map(lift)).toEqual([-0, -177, -354, -531]);
     expect(height()).toBe(402);
   });
 
   it('a redraw of the host closes the open card; the same list is not rebuilt', () => {
-    const list = cards(['a', 'b', 'c', 'd']);
-    const { rerender } = render(<CardsWallet {...WALLET} data={list} />);
+    const list = plainCards(['a', 'b', 'c', 'd']);
+    const { rerender } = render(<CardsWallet {...STACK} data={list} />);
     fireEvent.press(screen.getByTestId('plain-a'));
     expect(height()).toBe(579);
     const before = screen.getByTestId('plain-b');
-    rerender(<CardsWallet {...WALLET} data={list} />);
+    rerender(<CardsWallet {...STACK} data={list} />);
     expect(height()).toBe(402);
     expect(screen.getByTestId('plain-b')).toBe(before);
   });
 
   it('takes a new list closed, with the height for its own length', () => {
-    const { rerender } = render(<CardsWallet {...WALLET} data={cards(['a', 'b', 'c', 'd'])} />);
+    const { rerender } = render(<CardsWallet {...STACK} data={plainCards(['a', 'b', 'c', 'd'])} />);
     fireEvent.press(screen.getByTestId('plain-b'));
-    rerender(<CardsWallet {...WALLET} data={cards(['x', 'y'])} />);
+    rerender(<CardsWallet {...STACK} data={plainCards(['x', 'y'])} />);
     expect(height()).toBe(2 * 45 + 222);
     fireEvent.press(screen.getByTestId('plain-x'));
     expect(height()).toBe(2 * 222 + 45);
   });
 
   it('keeps cards open together without autoClose', () => {
-    render(<CardsWallet {...WALLET} autoClose={false} data={cards(['a', 'b', 'c', 'd'])} />);
+    render(<CardsWallet {...STACK} autoClose={false} data={plainCards(['a', 'b', 'c', 'd'])} />);
     fireEvent.press(screen.getByTestId('plain-a'));
     fireEvent.press(screen.getByTestId('plain-b'));
     expect(height()).toBe(756);
@@ -68,12 +48,12 @@ describe('CardsWallet', () => {
   ])('%s, on the card ground and corners of the properties', (_case, showCardShadow, shadow) => {
     render(
       <CardsWallet
-        {...WALLET}
+        {...STACK}
         cardBorderRadius={20}
         cardBgColor="ivory"
         cardShadowColor="#C32126"
         showCardShadow={showCardShadow}
-        data={cards(['a', 'b'])}
+        data={plainCards(['a', 'b'])}
       />,
     );
     const face = Object.assign({}, ...[screen.getByTestId('stack-face-1').props.style].flat());

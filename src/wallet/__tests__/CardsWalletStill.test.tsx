@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadMotion } from '@/core/motion/motion';
 import { act, fireEvent, render, screen } from '@/test/render';
 
+import { plainCards, STACK } from '../__fixtures__/stack';
 import { CardsWallet } from '../stack/CardsWallet';
-import type { StackCardProps } from '../stack/stackProps';
 
 // The browser's road: the kit that slides the cards is a chunk fetched when the stack mounts;
 // here it is not there (each fetch fails) until a test lets it come. Once come it stays: the
@@ -19,22 +19,7 @@ jest.mock('@/core/motion/motionKit', () => {
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function Plain({ label, onClick }: StackCardProps & { label: string }) {
-  return (
-    <Pressable onPress={onClick} testID={`plain-${label}`}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
-const WALLET = {
-  data: ['a', 'b', 'c'].map((label) => <Plain key={label} label={label} />),
-  cardHeight: 222,
-  cardSeparation: 45,
-  cardOpenOffset: 20,
-  autoClose: true,
-  testID: 'stack',
-} as const;
+const WALLET = { ...STACK, data: plainCards(['a', 'b', 'c']) };
 // A card opens by its height less the strip that showed and the offset: 222 - (45 - 20).
 const OPEN = 197;
 
