@@ -74,12 +74,9 @@ describe('main banners before the carousel arrives', () => {
     expect(screen.getByTestId('home-main-banners')).toHaveStyle(BOX);
   });
 
-  it('stand still on the first banner in the carousel box, its dot filled and its press live, and fetch the carousel once its picture has loaded and the replies on their way have come', async () => {
+  it('stand still on the first banner in the carousel box, its dot filled and its press live', async () => {
     const onOpen = jest.fn();
-    const { store } = show(onOpen);
-    const rates = holdReplies(backend, '/orv/exchangeRate', () => result(200, []));
-    act(() => void store.dispatch(cardsApi.endpoints.orvExchangeRate.initiate()));
-    const before = mockFetches;
+    show(onOpen);
     expect(screen.getByTestId('home-main-banners')).toHaveStyle(BOX);
     expect(screen.getByTestId('home-banner-picture-0')).toHaveStyle(BOX);
     expect(screen.queryByTestId('home-banner-1')).toBeNull();
@@ -87,18 +84,38 @@ describe('main banners before the carousel arrives', () => {
     expect(fills()).toEqual([0, -1, -1]);
     fireEvent.press(screen.getByTestId('home-banner-0'));
     expect(onOpen).toHaveBeenCalledWith(BANNERS[0]);
+  });
 
-    // Nothing is fetched while the first picture is on its way.
-    await act(async () => undefined);
-    expect(mockFetches).toBe(before);
+  // The fetches here fail, so that the kit is still to come for the next case.
+  it.each(['the first picture', 'a reply on its way'])(
+    'fetch the carousel a moment after the first screen has settled, %s coming last',
+    async (last) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockFailNext = true;
+      const { store } = show();
+      const rates = holdReplies(backend, '/orv/exchangeRate', () => result(200, []));
+      act(() => void store.dispatch(cardsApi.endpoints.orvExchangeRate.initiate()));
+      const before = mockFetches;
+      const picture = () => settle('load');
+      const [first, second] =
+        last === 'the first picture' ? [rates.release, picture] : [picture, rates.release];
 
+      // Nothing is fetched while either is on its way, however long it takes.
+      await aMomentLater();
+      await first();
+      await aMomentLater();
+      expect(mockFetches).toBe(before);
+      await second();
+      expect(mockFetches).toBe(before);
+      await aMomentLater();
+      expect(mockFetches).toBe(before + 1);
+    },
+  );
+
+  it('become the carousel in the same box, on the first banner', async () => {
+    show();
     await settle('load');
-    expect(mockFetches).toBe(before);
-    await rates.release();
-    expect(mockFetches).toBe(before);
     await aMomentLater();
-    expect(mockFetches).toBe(before + 1);
-    // The carousel takes the same box, on the first banner.
     expect(carousels()).toHaveLength(1);
     expect(carousels()[0].props).toMatchObject({ data: BANNERS, style: BOX, loop: true });
     expect(screen.getByTestId('home-main-banners')).toHaveStyle(BOX);
