@@ -451,6 +451,9 @@ describe('Home rates and banners', () => {
     expect(screen.queryByTestId('home-sub-banner-32')).toBeNull();
     expect(screen.getByTestId('home-filter-2')).toHaveStyle({ backgroundColor: palette.mainBlack });
     expect(screen.getByTestId('home-filter-1')).toHaveStyle({ backgroundColor: palette.white });
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.testID),
+    ).toEqual(['home-filter-2']);
     // A banner without a link does nothing.
     fireEvent.press(screen.getByTestId('home-sub-banner-31'));
     expect(routes()).toHaveLength(1);
@@ -460,6 +463,8 @@ describe('Home rates and banners', () => {
 
     fireEvent.press(screen.getByTestId('home-filter-3'));
     expect(screen.queryByTestId('home-sub-banner-31')).toBeNull();
+    expect(screen.getByTestId('home-filter-3')).toBeChecked();
+    expect(screen.getByTestId('home-filter-2')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('home-sub-banner-32'));
     expect(routes().at(-1)).toEqual({
       name: 'Promotion',
