@@ -1,6 +1,7 @@
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
+import { selectedTabs } from '@/test/roles';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
@@ -86,18 +87,12 @@ describe('Card tab pages', () => {
   it('reads the pages as tabs of one list, the shown one selected; the add page is one control', async () => {
     const { routes } = await showTab();
     await screen.findByTestId('card-page-0-number');
-    const list = screen.getByTestId('card-pages');
-    expect(list.props.role).toBe('tablist');
-    expect(within(list).getAllByRole('tab')).toHaveLength(4);
-    const selected = () =>
-      within(list)
-        .getAllByRole('tab', { selected: true })
-        .map((tab) => tab.props.testID);
-    expect(selected()).toEqual(['card-page-0']);
+    expect(within(screen.getByTestId('card-pages')).getAllByRole('tab')).toHaveLength(4);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-0']);
     await showPage(2);
-    expect(selected()).toEqual(['card-page-2']);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-2']);
     await showPage(3);
-    expect(selected()).toEqual(['card-page-3']);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-3']);
     // The box only draws: a press on it is the page's own, which now opens registration.
     expect(within(screen.getByTestId('card-page-3')).queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('card-add-page'));

@@ -344,7 +344,7 @@ describe('Home signed out', () => {
   it('opens the guides, the shop and the chat', async () => {
     const { routes } = await showHome(false);
     fireEvent.press(screen.getByTestId('home-buy-bar'));
-    fireEvent.press(screen.getByTestId('home-chat'));
+    fireEvent.press(screen.getByRole('button', { name: 'chat' }));
     fireEvent.press(screen.getByTestId('home-buy-card'));
     expect(routes().at(-1)).toEqual({ name: 'HowToUse', params: { howToUseApp: false } });
     expect((Linking.openURL as jest.Mock).mock.calls.map(([address]) => address)).toEqual([

@@ -26,6 +26,7 @@ export function ChatButton({ raised }: { raised: boolean }): ReactElement {
       style={[styles.chat, { bottom: raised ? 54 : 8 }]}
       testID="home-chat"
       onPress={() => openInBrowser(settings.customerChatUrl)}
+      role="button"
       aria-label="chat"
     >
       <Image source={chatbot} style={styles.chatImage} />
