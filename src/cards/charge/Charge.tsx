@@ -79,7 +79,8 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
                   testID={`charge-method-${method.name}`}
                   disabled={paymentPage.pending}
                   aria-disabled={paymentPage.pending}
-                  aria-label={method.name}
+                  // The name includes the badge's text, as the eye reads it.
+                  aria-label={method.benefit ? `${method.name}, ${texts.benefit}` : method.name}
                   onPress={() => callOrvChargeKey(method)}
                 >
                   <ScaledImage
