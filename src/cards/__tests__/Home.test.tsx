@@ -1,4 +1,4 @@
-import { Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking } from 'react-native';
 
 import { beginSession } from '@/core/session/sessionLife';
 import { setApiHeaders } from '@/core/api';
@@ -6,7 +6,7 @@ import { cardlist_updated, setLanguage, setUserInfo, type AppDispatch } from '@/
 import { palette } from '@/core/theme';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
@@ -441,6 +441,23 @@ describe('Home rates and banners', () => {
       .map((request) => new URL(request.url).searchParams.get('s_lang'));
     expect(langs).toEqual(['en', 'en', 'ja', 'ja']);
     expect(backend.bodiesOf('/orv/exchangeRate')).toHaveLength(2);
+  });
+
+  it("keeps a sub banner whose picture fails in a box of the sub banners' proportion", async () => {
+    jest
+      .mocked(Image.getSize)
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    await showHome(false);
+    const banner = within(await screen.findByTestId('home-sub-banner-31'));
+    fireEvent(banner.getByTestId('scaled-image-picture'), 'error', {
+      nativeEvent: { error: '404' },
+    });
+    const width = Dimensions.get('window').width - 32;
+    expect(banner.getByTestId('scaled-image')).toHaveStyle({
+      width,
+      height: (width * 240) / 716,
+      backgroundColor: palette.subGray5,
+    });
   });
 
   it('filters the sub banners by chip and opens banners by the link rule', async () => {

@@ -15,6 +15,17 @@ function webShopAddress(lang: LangCode): string {
   return `${settings.webUrl}/${PelmoraGlobalLang[lang]}/food/${settings.webShopId}/product/${settings.webShopProductId}`;
 }
 
+const CHAT_SIZE = 55;
+const BUY_BAR_HEIGHT = 46;
+
+// The chat button's distance from the bottom: just above the buy bar when that shows.
+const chatBottom = (buyBarShown: boolean) => (buyBarShown ? BUY_BAR_HEIGHT + 8 : 8);
+
+/** How high the floating buttons reach from the bottom of Home: what its end must stay clear of. */
+export function floatingHeight(buyBarShown: boolean): number {
+  return chatBottom(buyBarShown) + CHAT_SIZE;
+}
+
 const openInBrowser = (address: string) => {
   Linking.openURL(address).catch(() => undefined);
 };
@@ -23,7 +34,7 @@ const openInBrowser = (address: string) => {
 export function ChatButton({ raised }: { raised: boolean }): ReactElement {
   return (
     <Pressable
-      style={[styles.chat, { bottom: raised ? 54 : 8 }]}
+      style={[styles.chat, { bottom: chatBottom(raised) }]}
       testID="home-chat"
       onPress={() => openInBrowser(settings.customerChatUrl)}
       role="button"
@@ -50,13 +61,13 @@ export function BuyBar({ lang }: { lang: LangCode }): ReactElement {
 
 const styles = StyleSheet.create({
   chat: { position: 'absolute', right: 12 },
-  chatImage: { width: 55, height: 55 },
+  chatImage: { width: CHAT_SIZE, height: CHAT_SIZE },
   buyBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 46,
+    height: BUY_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

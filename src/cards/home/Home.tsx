@@ -8,7 +8,7 @@ import { palette, textStyles } from '@/core/theme';
 
 import { useTransitBalance } from '../balance/useTransitBalance';
 import { ReadyForScanModal } from '../nfc';
-import { BuyBar, ChatButton } from './FloatingButtons';
+import { BuyBar, ChatButton, floatingHeight } from './FloatingButtons';
 import { Guides } from './Guides';
 import { MainCardBox } from './MainCardBox';
 import { Promotions } from './Promotions';
@@ -35,7 +35,8 @@ export function Home(): ReactElement {
 
   return (
     <View style={styles.screen} testID="screen-Home">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The footer's end stays clear of the buttons floating over the bottom. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: floatingHeight(!mainCard) }}>
         <TopBar lang={lang} signedIn={signedIn} />
         {banners.main.length > 0 ? (
           <Suspense fallback={null}>
@@ -74,7 +75,6 @@ export function Home(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bgGray },
-  content: { paddingBottom: 100 },
   cardBox: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.white },
   footer: { margin: 16 },
 });

@@ -10,6 +10,10 @@ import { url } from '@/core/utils';
 
 import { ALL_FILTER, passingFilter, type SubBanners } from './banners';
 
+// The sub-banner pictures' proportion (716 by 240): a banner keeps its box until its picture
+// gives its own, and when it never does.
+const SUB_BANNER_RATIO = 716 / 240;
+
 /**
  * The sub banners under the chip of the chosen filter (one of a radio group); every banner with
  * the first.
@@ -53,7 +57,11 @@ export function Promotions({
           testID={`home-sub-banner-${banner.id}`}
           onPress={() => openBannerLink(banner.target, banner.link)}
         >
-          <ScaledImage source={{ uri: url(banner.path) ?? '' }} width={width - 32} />
+          <ScaledImage
+            source={{ uri: url(banner.path) ?? '' }}
+            width={width - 32}
+            aspectRatio={SUB_BANNER_RATIO}
+          />
         </Pressable>
       ))}
     </View>

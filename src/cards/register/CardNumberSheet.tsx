@@ -8,10 +8,13 @@ import {
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { TextInput } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
+import { holdOpeningFocus } from '@/core/platform/openingFocus';
+import type { OpeningFocus } from '@/core/platform/openingFocus.types';
 import type { LangCode } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
 
@@ -34,22 +37,45 @@ interface Inputs {
   cvc: Input | null;
 }
 
+const boxesOf = ({ groups, expiry, cvc }: Inputs) => [...groups, expiry, cvc];
+
 /**
  * Where the focus goes: to the expiry when the sheet opens on a number read, else to the first
- * group; then on to the next box as each one fills, never back.
+ * group, and it stays there until the visitor moves it; then on to the next box as each one
+ * fills, never back.
  */
 function useSheetFocus({ sheetShown, locked, setGroup, setExpiry }: CardEntries) {
   const inputsRef = useRef<Inputs>({ groups: [], expiry: null, cvc: null });
+  const holdRef = useRef<OpeningFocus | null>(null);
+  // The sheet's window has come up (its opening slide is over).
+  const upRef = useRef(false);
 
   useEffect(() => {
-    if (!sheetShown) return;
+    if (!sheetShown) {
+      upRef.current = false;
+      return;
+    }
+    const opening = () => (locked ? inputsRef.current.expiry : inputsRef.current.groups[0]);
+    const hold = holdOpeningFocus(() => boxesOf(inputsRef.current), opening);
+    holdRef.current = hold;
+    if (upRef.current) hold.shown();
     // Focus once the sheet has drawn its boxes.
-    const timer = setTimeout(() => {
-      const inputs = inputsRef.current;
-      (locked ? inputs.expiry : inputs.groups[0])?.focus();
-    }, 50);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => opening()?.focus(), 50);
+    return () => {
+      clearTimeout(timer);
+      hold.release();
+      holdRef.current = null;
+    };
   }, [sheetShown, locked]);
+
+  const onShow = () => {
+    upRef.current = true;
+    holdRef.current?.shown();
+  };
+  /** A press on the sheet beside the boxes hides the keyboard; one in a box is the box's own. */
+  const onSheetPress = (event: GestureResponderEvent) => {
+    if (!boxesOf(inputsRef.current).includes(event.target as never)) Keyboard.dismiss();
+  };
 
   const handleOnChangeText = (index: number, text: string) => {
     setGroup(index, text);
@@ -60,26 +86,34 @@ function useSheetFocus({ sheetShown, locked, setGroup, setExpiry }: CardEntries)
     setExpiry(text);
     if (text.length === 4) inputsRef.current.cvc?.focus();
   };
-  return { inputsRef, handleOnChangeText, onExpiryChange };
+  return { inputsRef, handleOnChangeText, onExpiryChange, onShow, onSheetPress };
 }
 
 /** The sheet of the card number in four groups, the expiry and the CVC, over the keyboard. */
 export function CardNumberSheet({ lang, entries, onConfirm, pending }: Props): ReactElement {
   const texts = translate[lang];
   const { groups, locked } = entries;
-  const { inputsRef, handleOnChangeText, onExpiryChange } = useSheetFocus(entries);
+  const { inputsRef, handleOnChangeText, onExpiryChange, onShow, onSheetPress } =
+    useSheetFocus(entries);
   return (
     <Modal
       transparent
       visible={entries.sheetShown}
       animationType="slide"
       onRequestClose={entries.hideSheet}
+      onShow={onShow}
     >
       <KeyboardAvoidingView
         style={styles.dim}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID="register-sheet">
+        <Pressable
+          style={styles.sheet}
+          onPress={onSheetPress}
+          // Not a control: no stop of its own for the keyboard's Tab.
+          focusable={false}
+          testID="register-sheet"
+        >
           <View style={styles.head}>
             <Text style={textStyles.B16Black}>{texts.direct_input}</Text>
             <CloseButton onPress={entries.closeSheet} testID="register-sheet-close" />
@@ -163,6 +197,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   box: {
     flex: 1,
+    // A browser's field is 20 characters wide by itself: the row shares its width among them.
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: palette.subGray3,

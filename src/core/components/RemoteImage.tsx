@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   View,
+  type ColorValue,
   type ImageLoadEventData,
   type ImageResizeMode,
   type NativeSyntheticEvent,
@@ -21,6 +22,8 @@ export interface RemoteImageProps {
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
   /** Drawn over the picture, as on a background picture. */
   children?: ReactNode;
+  /** The box's colour while the picture loads and when it fails: a dark grey under white texts. */
+  neutralColor?: ColorValue;
   testID?: string;
 }
 
@@ -36,6 +39,7 @@ export function RemoteImage({
   resizeMode = 'cover',
   onLoad,
   children,
+  neutralColor = palette.subGray5,
   testID = 'remote-image',
 }: RemoteImageProps): ReactElement {
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
@@ -47,7 +51,7 @@ export function RemoteImage({
 
   return (
     <View
-      style={[style, styles.box, status !== 'loaded' && styles.neutral]}
+      style={[style, styles.box, status !== 'loaded' && { backgroundColor: neutralColor }]}
       aria-busy={status === 'loading'}
       testID={testID}
     >
@@ -71,7 +75,4 @@ export function RemoteImage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  neutral: { backgroundColor: palette.subGray5 },
-});
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
