@@ -522,6 +522,28 @@ describe('Map tab: store by id, wish mode', () => {
     expect(screen.getByTestId('map-title-bar')).toHaveTextContent(/My wish spot/);
     expect(screen.queryByTestId('map-wish-button')).toBeNull();
   });
+
+  it('lists a store of two wish groups twice and leaves no row of it behind', async () => {
+    // React tells children of one key apart only by a warning; such a row may stay behind.
+    const errors = jest.spyOn(console, 'error');
+    const sameKeys = () =>
+      errors.mock.calls.filter(([message]) => /same key/.test(String(message))).length;
+    peer.reply('/place/orv-wish3', { restaurant: [store(2), store(3)], shopping: [store(2)] });
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap({ isWishlistVisible: true }, { ...signedInState(), wish: { list: [] } });
+    await regionChanged();
+    const cards = () =>
+      screen.queryAllByTestId(/^store-card-\d+$/).map((card) => card.props.testID as string);
+    expect(cards()).toEqual(['store-card-2', 'store-card-3', 'store-card-2']);
+    expect(markerIds()).toEqual(['map-marker-2', 'map-marker-3', 'map-marker-2']);
+
+    fireEvent.press(screen.getByTestId('map-back'));
+    await settle();
+    expect(cards()).toEqual(['store-card-1']);
+    expect(markerIds()).toEqual(['map-marker-1']);
+    expect(sameKeys()).toBe(0);
+    errors.mockRestore();
+  });
 });
 
 describe('Map tab: replies that come late or do not read', () => {

@@ -17,6 +17,7 @@ import { palette } from '@/core/theme';
 import { GetCurrentUserLocation, GetDirectionsButton, RescanButton } from '../markers';
 import { floatingShadow } from '../markers/floatingShadow';
 import { StoreInfoComponent, type StoreInfoComponentProps } from '../storeCard';
+import { storeKey } from '../stores/records';
 import { sheetSnapPoints } from './mapRules';
 import { onPressStart } from './pressStart';
 import type { MapSheet } from './useMapSheet';
@@ -71,7 +72,7 @@ export function StoreSheet({
       >
         <BottomSheetFlatList
           data={listed ?? []}
-          keyExtractor={(store: StoreInfo) => String(store.id)}
+          keyExtractor={storeKey}
           {...onPressStart(pressStarted)}
           renderItem={({ item }: { item: StoreInfo }) => (
             <View style={styles.row}>

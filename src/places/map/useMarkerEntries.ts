@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
 
-import { hasPosition } from '../stores/records';
+import { hasPosition, storeKey } from '../stores/records';
 import { zoomOfRegion } from './geo';
 import type { Region } from './mapLayer.types';
 import type { MarkerGroup, PositionedStore } from './mapRules';
@@ -33,7 +33,7 @@ export function useMarkerEntries({
   const inputs = useMemo(() => {
     if (wishMode) {
       return (wishList ?? []).filter(hasPosition).map((store) => ({
-        key: `wish-${store.id}`,
+        key: `wish-${storeKey(store)}`,
         coordinate: { latitude: store.lat, longitude: store.lng },
         item: { kind: 'wish' as const, store },
       }));
