@@ -20,6 +20,7 @@ import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
 import { LINK_COLOR, getRouteColor, legLineColor, legMarkerIcon, stopCountText } from './rules';
+import { useBackToRouteList } from './useBackToRouteList';
 
 const MIN_ZOOM = 6.8;
 const MAX_ZOOM = 18.5;
@@ -94,7 +95,7 @@ function LegRow({
 }
 
 /** One route on the map, leg by leg, under a sheet with its itinerary. */
-export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuidance'>) {
+export function RouteGuidance({ route }: StackScreenProps<'RouteGuidance'>) {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
   const insets = useSafeAreaInsets();
@@ -116,7 +117,7 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
     [height, insets.top],
   );
 
-  const goBack = () => navigation.navigate('Map', { keepModalVisible: true });
+  const goBack = useBackToRouteList();
 
   const focusLeg = (leg: RouteSection) => {
     map.current?.setCamera({
