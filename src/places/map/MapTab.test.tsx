@@ -255,6 +255,21 @@ describe('Map tab: start and box requests', () => {
     expect(poiRequests().map((request) => request.category)).toEqual(['0', '1']);
   });
 
+  it('comes to rest at its lowest point after the first load', async () => {
+    peer.reply(poiPath, [[store(1), store(2)], null]);
+    await openMap();
+    await regionChanged();
+    // The library drops a snap asked before it is laid out and keeps its index when its snap
+    // points change: it must stand on the index asked for last, now the expanded set's lowest.
+    expect(sheet().props.snapPoints).toEqual(['10%', '40%', '100%']);
+    expect(sheet().props.index).toBe(0);
+
+    fireEvent.press(screen.getByTestId('map-marker-1'));
+    expect(sheet().props.index).toBe(-1);
+    fireEvent.press(screen.getByTestId('map-back'));
+    expect(sheet().props.index).toBe(0);
+  });
+
   it('snaps the sheet down on a chip, closes it for a store and snaps it back after', async () => {
     peer.reply(poiPath, [[store(1)], null]);
     await openMap();

@@ -46,7 +46,8 @@ export function MapTab() {
   const params = useMapRouteParams();
   const { map, setCamera } = useMapCamera();
   const camera = { map, setCamera };
-  const { ref: sheetRef, index: sheetIndex, setIndex: setSheetIndex, snap, close } = useMapSheet();
+  const sheet = useMapSheet();
+  const { snap, close } = sheet;
   const region = useMapRegion();
   const box = useBoxStores({ mapRef: map, ready: region.ready });
   const wish = useWishMode({
@@ -152,9 +153,10 @@ export function MapTab() {
       />
 
       <StoreSheet
-        sheetRef={sheetRef}
-        index={sheetIndex}
-        onIndex={setSheetIndex}
+        sheetRef={sheet.ref}
+        index={sheet.index}
+        onIndex={sheet.setIndex}
+        askedIndex={sheet.asked}
         listed={listed}
         wishMode={wish.on}
         hasMarkers={box.groups.length > 0}

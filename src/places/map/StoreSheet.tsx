@@ -20,6 +20,7 @@ import { StoreInfoComponent, type StoreInfoComponentProps } from '../storeCard';
 import { storeKey } from '../stores/records';
 import { sheetSnapPoints } from './mapRules';
 import { onPressStart } from './pressStart';
+import { QuietSheetHandle, SHEET_FRAME_ACCESSIBILITY } from './sheetAccessibility';
 import type { MapSheet } from './useMapSheet';
 
 /** What every store card of the Map answers, besides the press on the card itself. */
@@ -30,6 +31,8 @@ interface StoreSheetProps {
   /** The last snap index the sheet reported, and where it reports a new one. */
   index: number;
   onIndex: (index: number) => void;
+  /** Where the sheet rests once laid out, whatever its snap points are then. */
+  askedIndex: number;
   /** The wish list in wish mode, else the box list. */
   listed: StoreInfo[] | undefined;
   wishMode: boolean;
@@ -46,6 +49,7 @@ export function StoreSheet({
   sheetRef,
   index,
   onIndex,
+  askedIndex,
   listed,
   wishMode,
   hasMarkers,
@@ -62,13 +66,15 @@ export function StoreSheet({
     <FloatingContext.Provider value={floating}>
       <BottomSheet
         ref={sheetRef}
-        index={1}
+        index={askedIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enableContentPanningGesture={draggable}
         enableHandlePanningGesture={draggable}
         onChange={onIndex}
         backgroundComponent={CustomBackground}
+        handleComponent={QuietSheetHandle}
+        {...SHEET_FRAME_ACCESSIBILITY}
       >
         <BottomSheetFlatList
           data={listed ?? []}

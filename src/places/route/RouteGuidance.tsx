@@ -16,6 +16,7 @@ import { distanceToString, timeToString } from '@/core/utils';
 import { MapLayer, MapMarker, MapPolyline } from '../map/MapLayer';
 import type { LatLng, MapHandle } from '../map/mapLayer.types';
 import { mapCustomStyle } from '../map/mapStyles';
+import { QuietSheetHandle, SHEET_FRAME_ACCESSIBILITY } from '../map/sheetAccessibility';
 import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
@@ -226,6 +227,8 @@ export function RouteGuidance({ route }: StackScreenProps<'RouteGuidance'>) {
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleIndicatorStyle={styles.handle}
+        handleComponent={QuietSheetHandle}
+        {...SHEET_FRAME_ACCESSIBILITY}
       >
         <BottomSheetScrollView
           contentContainerStyle={styles.sheetContent}
