@@ -64,7 +64,7 @@ async function dragMap(page, dx, dy) {
 }
 
 const isSelected = async (page, testId) =>
-  (await visible(page, testId).getAttribute('aria-selected')) === 'true';
+  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 
 describe('the Map tab', () => {
   const app = useApp();
@@ -127,7 +127,7 @@ describe('the Map tab', () => {
     for (let i = 0; i < 4; i += 1) await dragMap(page, -330, 0);
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="area-strip-231"]')?.getAttribute('aria-selected') !==
+        document.querySelector('[data-testid="area-strip-231"]')?.getAttribute('aria-checked') !==
         'true',
     );
 

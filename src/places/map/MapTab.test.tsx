@@ -243,8 +243,16 @@ describe('Map tab: start and box requests', () => {
     peer.reply(poiPath, [[store(1)], null]);
     await openMap();
     await regionChanged();
+    // The chips read as toggle buttons, the chosen one pressed.
+    const pressed = () =>
+      screen
+        .getAllByTestId(/^map-chip-/)
+        .filter((chip) => chip.props['aria-pressed'] === true)
+        .map((chip) => chip.props.testID);
+    expect(pressed()).toEqual(['map-chip-restaurant']);
     fireEvent.press(screen.getByTestId('map-chip-restaurant'));
     await settle();
+    expect(pressed()).toEqual([]);
     expect(poiRequests()).toHaveLength(1);
     expect(markerIds()).toEqual([]);
     expect(sheet().props.snapPoints).toEqual([0.1, 0.11]);
@@ -426,7 +434,7 @@ describe('Map tab: language', () => {
     await settle();
     expect(poiRequests().map((request) => request.poi.lang)).toEqual(['en', 'ko']);
     expect(screen.getByTestId('area-strip-region')).toHaveTextContent(/서울/);
-    expect(screen.getByTestId('area-strip-231')).toBeSelected();
+    expect(screen.getByTestId('area-strip-231')).toBeChecked();
   });
 });
 
@@ -440,9 +448,9 @@ describe('Map tab: areas and the 1 km rule', () => {
     await regionChanged();
     const area = () => screen.getByTestId('area-strip-231');
     await regionChanged(north(0.9));
-    expect(area()).toBeSelected();
+    expect(area()).toBeChecked();
     await regionChanged(north(1.1));
-    expect(area()).not.toBeSelected();
+    expect(area()).not.toBeChecked();
 
     mockCamera.mockClear();
     fireEvent.press(screen.getByTestId('map-rescan'));
