@@ -214,6 +214,38 @@ describe('the Map tab', () => {
 describe('place and route search', () => {
   const app = useApp();
 
+  it('puts the focus in the place search field whenever it opens, the page left meanwhile', async () => {
+    const { page, context } = await openMap(app);
+    await waitForMarker(page, 1);
+    const fieldFocused = () =>
+      page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'place-search-box-input',
+        null,
+        { timeout: 3000 },
+      );
+    // Playwright keeps every page focused; here the browser's own focus is under test.
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+    await press(page, 'map-place-search');
+    await fieldFocused();
+    await press(page, 'place-search-back');
+    await page.getByTestId('place-search').waitFor({ state: 'hidden' });
+
+    // Another tab comes to the front while the search slides in; then the page is shown again.
+    const other = await context.newPage();
+    await page.bringToFront();
+    await press(page, 'map-place-search');
+    await other.bringToFront();
+    await page.waitForTimeout(400);
+    await page.bringToFront();
+    await fieldFocused();
+    await page.waitForTimeout(300);
+    await fieldFocused();
+    await page.keyboard.type('Tower');
+    assert.equal(await visible(page, 'place-search-box-input').inputValue(), 'Tower');
+    await context.close();
+  });
+
   it('finds a place, routes to it from my location, opens a route and comes back', async () => {
     const { page, context, errors } = await openMap(app);
     await waitForMarker(page, 1);

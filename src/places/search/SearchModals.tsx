@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { arrivedAt, timeToString } from '@/core/utils';
 import { LoadingScreen } from '../markers';
 import { LegIconView, LineBox, legLabels } from '../route/LineBoxes';
 import { placeLocation, placeName } from './googlePlace';
-import { PlaceSearchBox } from './PlaceSearchBox';
+import { PlaceSearchBox, type PlaceSearchBoxHandle } from './PlaceSearchBox';
 import type { RouteSearch } from './useRouteSearch';
 
 /** A full-screen page with a back arrow over a place-search box. */
@@ -29,14 +29,22 @@ export function PlaceSearchModal({
   onPick: (details: unknown) => void;
   testID: string;
 }) {
+  const box = useRef<PlaceSearchBoxHandle>(null);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      // The field takes focus as the box opens; in the browser a page left while the modal slid
+      // in has lost it, and the modal then hands focus to its first control, the back arrow.
+      onShow={() => box.current?.focus()}
+    >
       <SafeAreaView style={styles.page} testID={testID}>
         <View style={styles.searchRow}>
           <Pressable onPress={onClose} style={styles.icon} testID={`${testID}-back`}>
             <MaterialCommunityIcons name="arrow-left" size={22} color={palette.mainBlack} />
           </Pressable>
-          <PlaceSearchBox lang={lang} onPick={onPick} testID={`${testID}-box`} />
+          <PlaceSearchBox ref={box} lang={lang} onPick={onPick} testID={`${testID}-box`} />
         </View>
       </SafeAreaView>
     </Modal>
