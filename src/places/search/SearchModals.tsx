@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,15 +29,21 @@ export function PlaceSearchModal({
   onPick: (details: unknown) => void;
   testID: string;
 }) {
+  // The field takes focus as the box opens. In the browser a page left while the modal slid in
+  // has lost it, and the modal then hands focus to its first control, the back arrow: once shown,
+  // the field takes it again. That waits for the commit in which the modal below this one lets
+  // go of the focus, or it would pull it back.
   const box = useRef<PlaceSearchBoxHandle>(null);
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown > 0) box.current?.focus();
+  }, [shown]);
   return (
     <Modal
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
-      // The field takes focus as the box opens; in the browser a page left while the modal slid
-      // in has lost it, and the modal then hands focus to its first control, the back arrow.
-      onShow={() => box.current?.focus()}
+      onShow={() => setShown((times) => times + 1)}
     >
       <SafeAreaView style={styles.page} testID={testID}>
         <View style={styles.searchRow}>
