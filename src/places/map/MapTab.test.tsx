@@ -10,10 +10,18 @@ import { act, fireEvent, screen, within } from '@/test/render';
 import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import type { MapLayerProps, MapMarkerProps, Region } from './mapLayer.types';
+import { toggleWish } from '@/core/store';
+import { StoreInfoComponent } from '../storeCard';
+import type { MapLayerProps, MapMarkerProps, Region, ScreenBox } from './mapLayer.types';
 import { MapTab } from './MapTab';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
+
+// Each drawing of a store card is counted.
+jest.mock('../storeCard', () => {
+  const actual = jest.requireActual('../storeCard');
+  return { ...actual, StoreInfoComponent: jest.fn(actual.StoreInfoComponent) };
+});
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -39,7 +47,13 @@ jest.mock('./MapLayer', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
   return {
-    MapLayer: ({ ref, children, onRegionChangeComplete, onTouchStart }: MapLayerProps) => {
+    MapLayer: ({
+      ref,
+      children,
+      onRegionChangeComplete,
+      onTouchStart,
+      labelObstacles,
+    }: MapLayerProps) => {
       useImperativeHandle(ref, () => ({
         setCamera: mockCamera,
         getMapBoundaries: async () => mockBox,
@@ -50,6 +64,7 @@ jest.mock('./MapLayer', () => {
           testID="map-view"
           onRegionChangeComplete={onRegionChangeComplete}
           onTouchStart={onTouchStart}
+          labelObstacles={labelObstacles}
         >
           {children}
         </PlainView>
@@ -119,6 +134,7 @@ const markerIds = () =>
   screen.queryAllByTestId(/^map-marker-/).map((marker) => marker.props.testID as string);
 
 const sheet = () => screen.getByTestId('bottom-sheet');
+type SheetProps = ReturnType<typeof sheet>['props'];
 
 beforeEach(() => {
   mockCamera.mockClear();
@@ -263,19 +279,36 @@ describe('Map tab: start and box requests', () => {
     expect(poiRequests().map((request) => request.category)).toEqual(['0', '1']);
   });
 
-  it('comes to rest at its lowest point after the first load', async () => {
+  // The library drops the snaps asked before it is laid out, opens at its initial index and goes
+  // back there when its snap points change before a first move has ended.
+  it.each<[string, ((props: SheetProps) => void)[], string[]]>([
+    [
+      'its opening, and its return there when the reply expands it',
+      [(props) => props.onAnimate(-1, 1, 1334, 800), (props) => props.onAnimate(-1, 1, 1300, 800)],
+      ['snapToIndex(0)', 'snapToIndex(0)'],
+    ],
+    ['a first rest elsewhere', [(props) => props.onChange(1, 800)], ['snapToIndex(0)']],
+  ])('comes to rest at its lowest point after the first load: %s', async (_, reports, asked) => {
     peer.reply(poiPath, [[store(1), store(2)], null]);
     await openMap();
     await regionChanged();
-    // The library drops a snap asked before it is laid out and keeps its index when its snap
-    // points change: it must stand on the index asked for last, now the expanded set's lowest.
-    expect(sheet().props.snapPoints).toEqual(['10%', '40%', '100%']);
-    expect(sheet().props.index).toBe(0);
+    const calls = () => sheetCalls.map(({ method, args }) => `${method}(${args.join()})`);
+    sheetCalls.length = 0;
+    for (const report of reports) await act(async () => report(sheet().props));
+    await act(async () => sheet().props.onAnimate(-1, 0, 800, 1200));
+    await act(async () => sheet().props.onChange(0, 1200));
+    // Once it has rested, its moves are the user's drags: it stays where it was put.
+    await act(async () => sheet().props.onAnimate(0, 2, 1200, 0));
+    await act(async () => sheet().props.onChange(2, 0));
+    expect(calls()).toEqual(asked);
+  });
 
-    fireEvent.press(screen.getByTestId('map-marker-1'));
-    expect(sheet().props.index).toBe(-1);
-    fireEvent.press(screen.getByTestId('map-back'));
-    expect(sheet().props.index).toBe(0);
+  it('stays closed on its first rest when a store opened before it was laid out', async () => {
+    peer.reply('/place/orv-poi-byid3', store(15));
+    await openMap({ storeId: 15 });
+    sheetCalls.length = 0;
+    await act(async () => sheet().props.onChange(1, 500));
+    expect(sheetCalls.map(({ method }) => method)).toEqual(['close']);
   });
 
   it('snaps the sheet down on a chip, closes it for a store and snaps it back after', async () => {
@@ -420,6 +453,106 @@ describe('Map tab: start and box requests', () => {
     await settle();
     expect(alerts.all()).toEqual([]);
     expect(poiRequests()).toHaveLength(2);
+  });
+});
+
+describe('Map tab: drawing', () => {
+  const PICTURE = { image: 'https://cdn.test/kyoja.png', rate: '4.5' };
+  const tracked = (id: number) => screen.getByTestId(`map-marker-${id}`).props.track === true;
+
+  it('follows a marker view from each change of its face until it is drawn', async () => {
+    peer.reply(poiPath, [[store(1), store(2, { marker: PICTURE })], null]);
+    const { store: appStore } = await openMap({}, signedInState());
+    await regionChanged();
+    // A face of icons is drawn a frame after it shows; a face with a picture once it loaded.
+    expect(tracked(1)).toBe(false);
+    expect(tracked(2)).toBe(true);
+    fireEvent(within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture'), 'load');
+    expect(tracked(2)).toBe(true);
+    await settle();
+    expect(tracked(2)).toBe(false);
+
+    // Wished: the bookmark replaces the picture, drawn a frame later.
+    act(() => {
+      appStore.dispatch(toggleWish(2));
+    });
+    expect(tracked(2)).toBe(true);
+    await settle();
+    expect(tracked(2)).toBe(false);
+    // The picture again: followed until it has loaded once more.
+    act(() => {
+      appStore.dispatch(toggleWish(2));
+    });
+    await settle();
+    expect(tracked(2)).toBe(true);
+    fireEvent(within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture'), 'error');
+    await settle();
+    expect(tracked(2)).toBe(false);
+    expect(tracked(1)).toBe(false);
+  });
+
+  it('draws stacks and wish-list markers once', async () => {
+    const spot = { lat: 37.56331, lng: 126.98412 };
+    peer.reply(poiPath, [[store(1, spot), store(2, spot)], null]);
+    peer.reply('/place/orv-wish3', { restaurant: [store(3, { marker: PICTURE })] });
+    await openMap({}, signedInState());
+    await regionChanged();
+    expect(screen.getByTestId(/^map-stack-/).props.track).toBeFalsy();
+    fireEvent.press(screen.getByTestId('map-wish-button'));
+    await settle();
+    expect(screen.getByTestId('map-marker-3').props.track).toBeFalsy();
+  });
+
+  it('does not draw the sheet cards again when the map moves', async () => {
+    peer.reply(poiPath, [[store(1), store(2)], null]);
+    await openMap();
+    await regionChanged();
+    const drawings = () =>
+      jest
+        .mocked(StoreInfoComponent)
+        .mock.calls.filter(([{ store: card }]) => 'id' in card && card.id === 1).length;
+    const before = drawings();
+    expect(before).toBeGreaterThan(0);
+    for (const latitude of [37.561, 37.563, 37.58]) {
+      await regionChanged(region({ latitude, longitude: 126.98585 }));
+    }
+    expect(screen.getByTestId('store-card-1')).toBeTruthy();
+    expect(drawings()).toBe(before);
+  });
+
+  it('tells the map which areas its bars, sheet, controls and card cover', async () => {
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap();
+    await regionChanged();
+    const covered = () => screen.getByTestId('map-view').props.labelObstacles as ScreenBox[];
+    const layout = (testID: string, box: ScreenBox) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: box.left, y: box.top, width: box.width, height: box.height } },
+      });
+    const window = { width: 750, height: 1334 };
+    act(() => layout('map-top-bar', { left: 0, top: 0, width: 750, height: 90 }));
+    act(() => sheet().props.onChange(0, 1200));
+    act(() => layout('map-floating-controls', { left: 0, top: -110, width: 750, height: 110 }));
+    expect(covered()).toEqual([
+      { left: 0, top: 0, width: 750, height: 90 },
+      { left: 0, top: 1200, ...window },
+      { left: 0, top: 1090, width: 750, height: 110 },
+    ]);
+    // A sheet on its way up covers at once what it will cover.
+    act(() => sheet().props.onAnimate(0, 1, 1200, 700));
+    expect(covered()[1]).toEqual({ left: 0, top: 700, ...window });
+
+    fireEvent.press(screen.getByTestId('map-marker-1'));
+    act(() => sheet().props.onChange(-1, 1334));
+    act(() => layout('map-selected-card', { left: 0, top: 1100, width: 750, height: 234 }));
+    act(() => layout('map-title-bar', { left: 0, top: 0, width: 750, height: 96 }));
+    expect(covered()).toEqual([
+      { left: 0, top: 0, width: 750, height: 90 },
+      { left: 0, top: 0, width: 750, height: 96 },
+      { left: 0, top: 1100, width: 750, height: 234 },
+      { left: 0, top: 1334, ...window },
+      { left: 0, top: 1224, width: 750, height: 110 },
+    ]);
   });
 });
 
