@@ -182,6 +182,13 @@ describe('the Map tab', () => {
     const first = await mapScene(page);
     assert.ok(first.labels.length >= 4, `labels shown: ${first.labels.length}`);
     assertLabelsClear(first);
+    // What a screen reader is told: the chosen chip pressed, the chosen area checked, and the
+    // sheet no slider (its rows and controls are reached one by one).
+    assert.equal(await visible(page, 'map-chip-restaurant').getAttribute('aria-pressed'), 'true');
+    assert.equal(await visible(page, 'map-chip-shopping').getAttribute('aria-pressed'), 'false');
+    assert.equal(await visible(page, 'area-strip-231').getAttribute('role'), 'radio');
+    assert.equal(await page.getByRole('radiogroup').count(), 1);
+    assert.equal(await page.getByRole('slider').count(), 0);
 
     // Dragged up and aside, markers run under the area strip and the chips; then out to the
     // controls on the sheet's edge.
@@ -311,6 +318,7 @@ describe('place and route search', () => {
     await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
     await press(page, 'map-place-search');
     await fieldFocused();
+    await page.getByRole('dialog', { name: 'Search place' }).waitFor();
     await press(page, 'place-search-back');
     await page.getByTestId('place-search').waitFor({ state: 'hidden' });
 

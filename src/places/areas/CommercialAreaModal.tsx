@@ -38,6 +38,8 @@ export function CommercialAreaModal({
       visible={areaModalVisible}
       animationType="slide"
       onRequestClose={closeSelectAreaModal}
+      // The browser's dialog is named by its title.
+      aria-label={translate[lang].select_region}
       testID="area-modal"
     >
       <SafeAreaView style={styles.page}>

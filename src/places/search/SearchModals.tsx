@@ -44,6 +44,7 @@ export function PlaceSearchModal({
       animationType="slide"
       onRequestClose={onClose}
       onShow={() => setShown((times) => times + 1)}
+      aria-label={translate[lang].search_place}
     >
       <SafeAreaView style={styles.page} testID={testID}>
         <View style={styles.searchRow}>
@@ -123,7 +124,12 @@ export function RouteModal({
   };
 
   return (
-    <Modal visible={search.open} animationType="slide" onRequestClose={() => search.setOpen(false)}>
+    <Modal
+      visible={search.open}
+      animationType="slide"
+      onRequestClose={() => search.setOpen(false)}
+      aria-label={texts.find_a_route}
+    >
       <SafeAreaView style={styles.page} testID="route-modal">
         <View style={styles.pointsRow}>
           <Pressable onPress={search.swapLocations} style={styles.icon} testID="route-swap">
