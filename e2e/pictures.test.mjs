@@ -42,6 +42,27 @@ function watchPictures(page) {
 
 const allDrawn = (widths) => widths.length > 0 && widths.every((width) => width > 0);
 
+/** Has every request for pictures matching `pattern` answered 404. */
+async function missing(context, pattern) {
+  await context.route(pattern, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
+}
+
+/** The box of the element `selector`, its ground colour and whether a picture shows in it. */
+const boxOf = (page, selector) =>
+  page.locator(selector).evaluate((box) => {
+    const { width, height } = box.getBoundingClientRect();
+    return {
+      width,
+      height,
+      ground: getComputedStyle(box).backgroundColor,
+      img: !!box.querySelector('img'),
+    };
+  });
+
+const NEUTRAL = 'rgb(238, 238, 238)';
+
 describe('pictures from the stand-in', () => {
   const app = useApp();
 
@@ -105,6 +126,64 @@ describe('pictures from the stand-in', () => {
     }
 
     assert.deepEqual(pictures.failed, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a sub banner whose picture answers 404 keeps its place and a neutral box of its size', async () => {
+    const { page, context, errors } = await newProfile();
+    await missing(context, /\/images\/banner\/sub\/kyoja-5\.jpg/);
+    const pictures = watchPictures(page);
+    await markLaunched(page);
+    await page.goto(app.web.url);
+    await visible(page, 'screen-Home').waitFor();
+    const sub = (id) => `[data-testid="home-sub-banner-${id}"] [data-testid="scaled-image"]`;
+    await pictures.widths(`[data-testid^="home-sub-banner-"] img`, 3);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-busy="true"]').length === 0);
+
+    const failed = await boxOf(page, sub(21));
+    const drawn = await boxOf(page, sub(22));
+    assert.deepEqual(failed, { ...drawn, ground: NEUTRAL, img: false });
+    assert.ok(Math.abs(failed.height - ((390 - 32) * 240) / 716) < 1, `height ${failed.height}`);
+    // The banners stand where they would with every picture: one under the other, in order.
+    const tops = await page
+      .locator('[data-testid^="home-sub-banner-"]')
+      .evaluateAll((banners) => banners.map((banner) => banner.getBoundingClientRect().top));
+    tops.slice(1).forEach((top, i) => assert.ok(top - tops[i] >= failed.height, `${tops}`));
+
+    // Only the picture made to fail failed (each ask for it: its size, then its drawing).
+    assert.ok(pictures.failed.length > 0, 'the picture did not fail');
+    for (const failure of pictures.failed) assert.match(failure, /^404 .*kyoja-5\.jpg/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a wallet card whose logo or picture answers 404 keeps its frame, texts and box', async () => {
+    const { page, context, errors } = await openSignedIn(app);
+    await missing(context, /\/images\/wallet\/(event\/301\.png|banner\/winter-charge\.jpg)/);
+    const pictures = watchPictures(page);
+    await press(page, 'tab-Wish');
+    await visible(page, 'screen-MyWallet').waitFor();
+    await pictures.widths('[data-testid="coupon-card-501"] img', 1);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-busy="true"]').length === 0);
+
+    const logo = '[data-testid="event-card-301"] [data-testid="wallet-card-logo"]';
+    assert.deepEqual(await boxOf(page, logo), {
+      width: 70,
+      height: 25,
+      ground: NEUTRAL,
+      img: false,
+    });
+    const banner = await boxOf(page, '[data-testid="banner-card-picture-701"]');
+    const other = await boxOf(page, '[data-testid="banner-card-picture-702"]');
+    // Under white texts the card stays dark.
+    assert.deepEqual(banner, { ...other, ground: 'rgb(85, 85, 85)', img: false });
+    assert.ok(banner.height > 200, `height ${banner.height}`);
+    await visible(page, 'banner-card-more-701').waitFor();
+
+    for (const failure of pictures.failed) {
+      assert.match(failure, /^404 .*(301\.png|winter-charge\.jpg)/);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startNfcService } from '@/cards/nfc';
 import { AlertHost } from '@/core/alert';
 import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { linking } from '@/core/navigation/linking';
@@ -48,6 +49,8 @@ function Index() {
   }, [dispatch, store, checkAppVersion]);
 
   useEffect(() => {
+    // The reader is ready before any screen can start a read; nothing waits for it.
+    startNfcService();
     hideSplashOnAndroid();
     requestUserPermission();
     getFcmToken();

@@ -18,10 +18,12 @@ import {
   type TrafficCardInfo,
 } from '@/core/api';
 import type { CurrencyRates } from '@/core/navigation/routes';
+import { isRecord } from '@/core/utils/replyFields';
 
 import { decodeBalance, decodeCardList } from './cardRecords';
 import { decodeChargeKey, type PaymentPageKey } from './charge/paymentPage';
-import { decodeTrafficCard } from './nfc/cardMatch';
+import { decodeBannerList, type BannerList } from './home/banners';
+import { decodeTrafficCard } from './nfc/trafficCard';
 import { decodePayRows } from './payHistory/payRows';
 import { reshapeRates } from './rates/exchangeRates';
 
@@ -61,12 +63,19 @@ export const cardsApi = apiSlice.injectEndpoints({
         read: envelope(decodePayRows),
       }),
     }),
+    /** The rows are read without a look at the result code. */
     orvExchangeRate: build.query<CurrencyRates[], void>({
-      query: () => ({ ...cardRequests.orvExchangeRate(), read: envelope(reshapeRates) }),
+      query: () => ({
+        ...cardRequests.orvExchangeRate(),
+        read: plainBody((body) => reshapeRates(isRecord(body) ? body.data : undefined)),
+      }),
     }),
-    /** The whole reply: the banners and, for the sub banners, the filter labels beside them. */
-    orvGetBanner: build.query<unknown, BannerQuery>({
-      query: (query) => ({ ...cardRequests.orvGetBanner(query), read: plainBody((body) => body) }),
+    /** The banners of a "success" reply and, for the sub banners, the filter labels beside them. */
+    orvGetBanner: build.query<BannerList, BannerQuery>({
+      query: (query) => ({
+        ...cardRequests.orvGetBanner(query),
+        read: plainBody(decodeBannerList),
+      }),
     }),
     /** Keyed by the transit card number read over NFC. */
     orvFindCardInfoByTrafficCard: build.query<TrafficCardInfo, string>({
@@ -84,7 +93,7 @@ export const cardsApi = apiSlice.injectEndpoints({
     }),
     userCardRegister: build.mutation<true, CardRegisterBody>({
       query: (body) => ({ ...cardRequests.userCardRegister(body), read: envelope(anyData) }),
-      invalidatesTags: cardChanged(),
+      invalidatesTags: onceChanged(() => []),
     }),
     orvCardBalanceTransfer: build.mutation<true, BalanceTransferBody>({
       query: (body) => ({ ...cardRequests.orvCardBalanceTransfer(body), read: envelope(anyData) }),
@@ -111,9 +120,12 @@ export const cardsApi = apiSlice.injectEndpoints({
 
 export const useUserCardListQuery = cardsApi.useUserCardListQuery;
 export const useCardBalanceInquiryQuery = cardsApi.useCardBalanceInquiryQuery;
+export const useLazyCardBalanceInquiryQuery = cardsApi.useLazyCardBalanceInquiryQuery;
 export const useUserCardTransactionQuery = cardsApi.useUserCardTransactionQuery;
 export const useOrvExchangeRateQuery = cardsApi.useOrvExchangeRateQuery;
 export const useOrvGetBannerQuery = cardsApi.useOrvGetBannerQuery;
+export const useLazyOrvFindCardInfoByTrafficCardQuery =
+  cardsApi.useLazyOrvFindCardInfoByTrafficCardQuery;
 export const useOrvChargeKeyMutation = cardsApi.useOrvChargeKeyMutation;
 export const useUserCardRegisterMutation = cardsApi.useUserCardRegisterMutation;
 export const useOrvCardBalanceTransferMutation = cardsApi.useOrvCardBalanceTransferMutation;

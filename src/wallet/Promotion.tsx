@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
 import { isProductPage } from '@/core/links/productSite';
 import { followSiteNavigation } from '@/core/links/siteNavigation';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { palette } from '@/core/theme/palette';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
 import { AppWebView, originOf, type AppWebViewRequest } from '@/core/webview';
 
@@ -42,7 +40,7 @@ export function Promotion({ navigation, route }: StackScreenProps<'Promotion'>) 
   const lang = useAppSelector((state) => state.lang.lang);
   const page = promotionPage(route.params?.link, PelmoraGlobalLang[lang]);
   return (
-    <View style={styles.screen} testID="screen-Promotion">
+    <SafeScreen testID="screen-Promotion">
       <Header navigation={navigation} title={translate[lang].promotion} />
       {page ? (
         <AppWebView
@@ -53,8 +51,6 @@ export function Promotion({ navigation, route }: StackScreenProps<'Promotion'>) 
           testID="promotion-view"
         />
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,14 +1,7 @@
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { sendApiRequest, type ApiRequest } from './client';
-import type {
-  ApiOutcome,
-  ApiResult,
-  BackendLang,
-  CountryEntry,
-  IdCheckReply,
-  SignInData,
-} from './types';
+import type { ApiRequest } from './client';
+import type { BackendLang } from './types';
 
 // Each operation writes its body field by field, so the JSON keeps the backend's field order
 // and optional values go out as null instead of being dropped.
@@ -114,8 +107,6 @@ export interface TokenCheckBody {
 /** `data` present and not empty, false or zero: a newer release exists. */
 export type AppVersionData = unknown;
 
-type Reply<T = unknown> = Promise<ApiOutcome<ApiResult<T>>>;
-
 const post = (path: string, body?: object): ApiRequest => ({
   service: 'backend',
   method: 'POST',
@@ -200,62 +191,3 @@ export const accountRequests = {
   /** No screen calls it; posts the body it is given. */
   orvFaq: (body: Record<string, unknown>) => post('/orv/faq', body),
 };
-
-const sendRequest = <T>({ method, path, body }: ApiRequest) =>
-  sendApiRequest<T>(method, path, body);
-
-export const orvDuplicateEmailCheck = (body: EmailCheckBody): Reply =>
-  sendRequest(accountRequests.orvDuplicateEmailCheck(body));
-export const postCertNumberCheck = (body: CertNumberCheckBody): Reply =>
-  sendRequest(accountRequests.postCertNumberCheck(body));
-export const postOrvCountryCodeList = (body: CountryCodeListBody): Reply<CountryEntry[]> =>
-  sendRequest(accountRequests.postOrvCountryCodeList(body));
-export const orvDuplicateIdcheck = (body: IdCheckBody): Promise<ApiOutcome<IdCheckReply>> =>
-  sendRequest(accountRequests.orvDuplicateIdcheck(body));
-export const postOrvRegister = (body: RegisterBody): Reply =>
-  sendRequest(accountRequests.postOrvRegister(body));
-export const orvSnsRegister = (body: SnsRegisterBody, provider: SnsProvider): Reply =>
-  sendRequest(accountRequests.orvSnsRegister(body, provider));
-export const postOrvLogin = (body: LoginBody): Reply<SignInData> =>
-  sendRequest(accountRequests.postOrvLogin(body));
-export const orvSnsLogin = (body: SnsLoginBody, provider: SnsProvider): Reply<SignInData | null> =>
-  sendRequest(accountRequests.orvSnsLogin(body, provider));
-export const orvFindId = (body: FindIdBody): Reply => sendRequest(accountRequests.orvFindId(body));
-export const orvFindPassword = (body: FindPasswordBody): Reply =>
-  sendRequest(accountRequests.orvFindPassword(body));
-export const orvPasswordReset = (body: PasswordResetBody): Reply =>
-  sendRequest(accountRequests.orvPasswordReset(body));
-export const orvChangeLang = (body: ChangeLangBody): Reply =>
-  sendRequest(accountRequests.orvChangeLang(body));
-export const orvWithdrawal = (body: WithdrawalBody): Reply =>
-  sendRequest(accountRequests.orvWithdrawal(body));
-export const orvRegAffiliateInfoForUser = (body: AffiliateBody): Reply =>
-  sendRequest(accountRequests.orvRegAffiliateInfoForUser(body));
-export const orvCheckAppVersion = (body: AppVersionBody): Reply<AppVersionData> =>
-  sendRequest(accountRequests.orvCheckAppVersion(body));
-export const orvTokenCheck = (body: TokenCheckBody): Reply =>
-  sendRequest(accountRequests.orvTokenCheck(body));
-export const orvFaq = (body: Record<string, unknown>): Reply =>
-  sendRequest(accountRequests.orvFaq(body));
-
-export const accountOperations = {
-  orvDuplicateEmailCheck,
-  postCertNumberCheck,
-  postOrvCountryCodeList,
-  orvDuplicateIdcheck,
-  postOrvRegister,
-  orvSnsRegister,
-  postOrvLogin,
-  orvSnsLogin,
-  orvFindId,
-  orvFindPassword,
-  orvPasswordReset,
-  orvChangeLang,
-  orvWithdrawal,
-  orvRegAffiliateInfoForUser,
-  orvCheckAppVersion,
-  orvTokenCheck,
-  orvFaq,
-};
-
-export type AccountOperations = typeof accountOperations;

@@ -1,19 +1,8 @@
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { sendApiRequest, type ApiRequest } from './client';
+import type { ApiRequest } from './client';
 import { queryString } from './http';
-import type {
-  ApiOutcome,
-  ApiResult,
-  BackendLang,
-  BannerListResult,
-  CardBalanceData,
-  CardListData,
-  ChargeKeyData,
-  ExchangeRateRow,
-  PayTransactionListData,
-  TrafficCardInfo,
-} from './types';
+import type { BackendLang } from './types';
 
 export interface CardRegisterBody {
   iap_cdno: string;
@@ -113,8 +102,6 @@ export interface BannerQuery {
   date: string;
 }
 
-type Reply<T = unknown> = Promise<ApiOutcome<ApiResult<T>>>;
-
 const post = (path: string, body?: object): ApiRequest => ({
   service: 'backend',
   method: 'POST',
@@ -210,87 +197,3 @@ export const cardRequests = {
     return { service: 'backend', method: 'GET', path: `/front/banner?${keys}` };
   },
 };
-
-const sendRequest = <T>({ method, path, body }: ApiRequest) =>
-  sendApiRequest<T>(method, path, body);
-
-// Cards
-
-export function userCardList(): Reply<CardListData> {
-  return sendRequest(cardRequests.userCardList());
-}
-
-export function userCardRegister(body: CardRegisterBody): Reply {
-  return sendRequest(cardRequests.userCardRegister(body));
-}
-
-export function userCardTransaction(body: CardTransactionBody): Reply<PayTransactionListData> {
-  return sendRequest(cardRequests.userCardTransaction(body));
-}
-
-export function cardBalanceInquiry(body: CardBalanceBody): Reply<CardBalanceData> {
-  return sendRequest(cardRequests.cardBalanceInquiry(body));
-}
-
-export function orvChargeKey(body: ChargeKeyBody): Reply<ChargeKeyData> {
-  return sendRequest(cardRequests.orvChargeKey(body));
-}
-
-export function orvCardBalanceTransfer(body: BalanceTransferBody): Reply {
-  return sendRequest(cardRequests.orvCardBalanceTransfer(body));
-}
-
-export function orvCardStatusUpdate(body: CardStatusBody): Reply {
-  return sendRequest(cardRequests.orvCardStatusUpdate(body));
-}
-
-export function orvCardRepresentUpdate(body: CardNoBody): Reply {
-  return sendRequest(cardRequests.orvCardRepresentUpdate(body));
-}
-
-export function orvFindCardInfoByTrafficCard(body: TrafficCardBody): Reply<TrafficCardInfo> {
-  return sendRequest(cardRequests.orvFindCardInfoByTrafficCard(body));
-}
-
-export function orvCardRemove(body: CardRemoveBody): Reply {
-  return sendRequest(cardRequests.orvCardRemove(body));
-}
-
-export function orvRefundRequest(body: RefundBody): Reply {
-  return sendRequest(cardRequests.orvRefundRequest(body));
-}
-
-// Bookmark
-
-export function userBookmark(body: BookmarkBody): Reply {
-  return sendRequest(cardRequests.userBookmark(body));
-}
-
-// Rates and banners
-
-export function orvExchangeRate(): Reply<ExchangeRateRow[]> {
-  return sendRequest(cardRequests.orvExchangeRate());
-}
-
-export function orvGetBanner(query: BannerQuery): Promise<ApiOutcome<BannerListResult>> {
-  return sendRequest(cardRequests.orvGetBanner(query));
-}
-
-export const cardOperations = {
-  userCardList,
-  userCardRegister,
-  userCardTransaction,
-  cardBalanceInquiry,
-  orvChargeKey,
-  orvCardBalanceTransfer,
-  orvCardStatusUpdate,
-  orvCardRepresentUpdate,
-  orvFindCardInfoByTrafficCard,
-  orvCardRemove,
-  orvRefundRequest,
-  userBookmark,
-  orvExchangeRate,
-  orvGetBanner,
-};
-
-export type CardOperations = typeof cardOperations;

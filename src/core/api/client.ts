@@ -2,8 +2,8 @@ import { create as createHttpClient } from 'axios';
 
 import { settings } from '@/core/settings';
 
-import { joinUrl, logFailure, parseBody, toApiFailure, toLostReply } from './http';
-import type { ApiFailure, LostReply } from './types';
+import { joinUrl, logFailure, parseBody, toLostReply } from './http';
+import type { LostReply } from './types';
 
 /**
  * The app's one HTTP client. It has no base address of its own: each request names the service
@@ -72,17 +72,4 @@ export async function send(request: ApiRequest, signal?: AbortSignal): Promise<S
     logFailure(request.method, request.path, lost);
     return { ok: false, error: lost };
   }
-}
-
-/**
- * Sends one backend request and completes with the reply body, or with an `ApiFailure` for a lost
- * connection, a timeout or a status outside 2xx. Never throws.
- */
-export async function sendApiRequest<T>(
-  method: ApiMethod,
-  path: string,
-  body?: object,
-): Promise<T | ApiFailure> {
-  const sent = await send({ service: 'backend', method, path, body });
-  return sent.ok ? (sent.body as T) : toApiFailure(sent.error);
 }

@@ -1,8 +1,6 @@
 import { settings } from '@/core/settings';
 
-import { send, type ApiRequest } from './client';
-import { toApiFailure } from './http';
-import type { ApiOutcome } from './types';
+import type { ApiRequest } from './client';
 
 /** Place Details with JSON output, ready to take a place id. */
 export const GooglePlaceAPIURL =
@@ -38,15 +36,3 @@ export function detailsResult(body: unknown): GooglePlaceDetails | undefined {
   const result = (body as { result?: unknown }).result;
   return typeof result === 'object' && result !== null ? (result as GooglePlaceDetails) : undefined;
 }
-
-export async function getPOIDetails(
-  placeId: string,
-  language: string,
-): Promise<ApiOutcome<GooglePlaceDetails | undefined>> {
-  const sent = await send(googleRequests.getPOIDetails(placeId, language));
-  return sent.ok ? detailsResult(sent.body) : toApiFailure(sent.error);
-}
-
-export const googleOperations = { getPOIDetails };
-
-export type GoogleOperations = typeof googleOperations;

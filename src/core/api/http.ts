@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { ApiFailure, LostReply } from './types';
+import type { LostReply } from './types';
 
 /** Base, exactly one "/", then the path without its leading "/"; query keys stay as written. */
 export function joinUrl(base: string, path: string): string {
@@ -40,17 +40,11 @@ export function toLostReply(error: unknown): LostReply {
   return { kind: 'lost', reason: 'network' };
 }
 
-export function toApiFailure(lost: LostReply): ApiFailure {
-  return lost.reason === 'http'
-    ? { failure: true, reason: 'http', status: lost.status }
-    : { failure: true, reason: lost.reason };
-}
-
 /**
  * One diagnostic line: method, path without its query (which may hold a key) and the outcome.
  * Never a body, a header or a query value.
  */
-export function logFailure(method: string, path: string, failure: LostReply | ApiFailure): void {
+export function logFailure(method: string, path: string, failure: LostReply): void {
   const address = path.split('?')[0];
   const outcome = failure.reason === 'http' ? `HTTP ${failure.status}` : failure.reason;
   console.warn(`[api] ${method} ${address} failed: ${outcome}`);

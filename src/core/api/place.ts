@@ -1,7 +1,7 @@
 import { settings } from '@/core/settings';
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { send, type ApiRequest } from './client';
+import type { ApiRequest } from './client';
 import { queryString } from './http';
 
 // The place service has its own address and no bearer header: the service account travels in
@@ -204,61 +204,3 @@ export const placeRequests = {
     return placePost(`/route?${keys}`, serviceAccount());
   },
 };
-
-/** Completes with the reply body, or with nothing on any failure. */
-async function replyOrNothing<T>(request: ApiRequest): Promise<T | undefined> {
-  const sent = await send(request);
-  return sent.ok ? (sent.body as T) : undefined;
-}
-
-/** Completes with the reply body, the body of an error reply, or nothing when no reply came. */
-async function replyOrErrorBody<T>(request: ApiRequest): Promise<T | PlaceErrorBody | undefined> {
-  const sent = await send(request);
-  return sent.ok ? (sent.body as T) : (sent.error.body as PlaceErrorBody | undefined);
-}
-
-export function orvKiosk(lang: string): Promise<unknown> {
-  return replyOrErrorBody(placeRequests.orvKiosk(lang));
-}
-
-export function orvCvs(box: BoxQuery): Promise<unknown> {
-  return replyOrErrorBody(placeRequests.orvCvs(box));
-}
-
-export function orvRestaurant(box: BoxQuery): Promise<unknown> {
-  return replyOrErrorBody(placeRequests.orvRestaurant(box));
-}
-
-export function orvPoi3(poi: PoiQuery, category: PoiCategory): Promise<PoiListReply | undefined> {
-  return replyOrNothing(placeRequests.orvPoi3(poi, category));
-}
-
-export function orvPoiById3(poi: PoiQuery): Promise<StoreInfo | undefined> {
-  return replyOrNothing(placeRequests.orvPoiById3(poi));
-}
-
-export function orvWish3(poi: PoiQuery): Promise<StoreGroups | undefined> {
-  return replyOrNothing(placeRequests.orvWish3(poi));
-}
-
-/** A body of "Internal Server Error" (even with status 200) is a failure for the caller. */
-export function orvCashback3(poi: CashbackPoiQuery): Promise<StoreGroups | string | undefined> {
-  return replyOrNothing(placeRequests.orvCashback3(poi));
-}
-
-export function orvRoute(query: RouteQuery): Promise<RouteInfo[] | PlaceErrorBody | undefined> {
-  return replyOrErrorBody(placeRequests.orvRoute(query));
-}
-
-export const placeOperations = {
-  orvKiosk,
-  orvCvs,
-  orvRestaurant,
-  orvPoi3,
-  orvPoiById3,
-  orvWish3,
-  orvCashback3,
-  orvRoute,
-};
-
-export type PlaceOperations = typeof placeOperations;

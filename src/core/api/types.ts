@@ -16,23 +16,12 @@ export interface ApiResult<T = unknown> {
   data: T;
 }
 
-export type ApiFailureReason = 'network' | 'timeout' | 'http';
-
-/**
- * What an operation completes with when no good reply came: no connection, no reply in time, or
- * an HTTP status outside 2xx (the body of such a reply is not looked at).
- */
-export interface ApiFailure {
-  readonly failure: true;
-  readonly reason: ApiFailureReason;
-  /** The HTTP status, for reason "http". */
-  readonly status?: number;
-}
+export type LostReason = 'network' | 'timeout' | 'http';
 
 /** No usable reply: no connection, no reply in time, or an HTTP status outside 2xx. */
 export interface LostReply {
   readonly kind: 'lost';
-  readonly reason: ApiFailureReason;
+  readonly reason: LostReason;
   /** The HTTP status, for reason "http". */
   readonly status?: number;
   /** The body of a reply with a bad status, as it came (the place service's error texts). */
@@ -54,18 +43,6 @@ export interface GarbledReply {
 
 /** The one failure value of every request the app sends. */
 export type ApiError = LostReply | RefusedReply | GarbledReply;
-
-/** Completion of an operation whose reply is `T`. */
-export type ApiOutcome<T> = T | ApiFailure;
-
-export function isApiFailure(value: unknown): value is ApiFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { failure?: unknown }).failure === true &&
-    !('result_code' in value)
-  );
-}
 
 // Account replies
 

@@ -1,7 +1,7 @@
 import type { BackendId } from '@/core/store/types';
 
-import { sendApiRequest, type ApiRequest } from './client';
-import type { ApiOutcome, ApiResult, BackendLang } from './types';
+import type { ApiRequest } from './client';
+import type { BackendLang } from './types';
 
 export interface WalletBody {
   lang: BackendLang;
@@ -13,9 +13,6 @@ export interface EventHistoryBody {
   /** The event's `cardNum`. */
   card_no: string;
 }
-
-// The wallet reads its replies itself (src/wallet): the data stays unknown here.
-type Reply = Promise<ApiOutcome<ApiResult<unknown>>>;
 
 export const walletRequests = {
   /** Wallet contents; sent signed in or not. */
@@ -33,14 +30,3 @@ export const walletRequests = {
     body: { event_id: body.event_id, card_no: body.card_no },
   }),
 };
-
-const sendRequest = ({ method, path, body }: ApiRequest): Reply =>
-  sendApiRequest(method, path, body);
-
-export const orvWallet = (body: WalletBody): Reply => sendRequest(walletRequests.orvWallet(body));
-export const orvEventHistory = (body: EventHistoryBody): Reply =>
-  sendRequest(walletRequests.orvEventHistory(body));
-
-export const walletOperations = { orvWallet, orvEventHistory };
-
-export type WalletOperations = typeof walletOperations;

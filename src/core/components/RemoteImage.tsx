@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   View,
+  type ColorValue,
   type ImageLoadEventData,
   type ImageResizeMode,
   type NativeSyntheticEvent,
@@ -19,8 +20,12 @@ export interface RemoteImageProps {
   style: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  /** The picture could not be had: the neutral box is what stays. */
+  onError?: () => void;
   /** Drawn over the picture, as on a background picture. */
   children?: ReactNode;
+  /** The box's colour while the picture loads and when it fails: a dark grey under white texts. */
+  neutralColor?: ColorValue;
   testID?: string;
 }
 
@@ -35,7 +40,9 @@ export function RemoteImage({
   style,
   resizeMode = 'cover',
   onLoad,
+  onError,
   children,
+  neutralColor = palette.subGray5,
   testID = 'remote-image',
 }: RemoteImageProps): ReactElement {
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
@@ -47,7 +54,7 @@ export function RemoteImage({
 
   return (
     <View
-      style={[style, styles.box, status !== 'loaded' && styles.neutral]}
+      style={[style, styles.box, status !== 'loaded' && { backgroundColor: neutralColor }]}
       aria-busy={status === 'loading'}
       testID={testID}
     >
@@ -62,7 +69,10 @@ export function RemoteImage({
             setOutcome({ address, status: 'loaded' });
             onLoad?.(event);
           }}
-          onError={() => setOutcome({ address, status: 'failed' })}
+          onError={() => {
+            setOutcome({ address, status: 'failed' });
+            onError?.();
+          }}
           testID={`${testID}-picture`}
         />
       ) : null}
@@ -71,7 +81,4 @@ export function RemoteImage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  neutral: { backgroundColor: palette.subGray5 },
-});
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
-import type { UseAppFonts } from './fonts.types';
+import type { DocumentFontSheets, UseAppFonts } from './fonts.types';
 
 export { fontFamilies };
 
@@ -18,6 +18,10 @@ const appFonts = {
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,
 };
+
+// A phone's web view reaches none of the files the app loaded its fonts from: its pages fall back
+// to the system's sans-serif face.
+export const documentFontSheets: DocumentFontSheets = () => [];
 
 /**
  * True once the app's fonts and icon fonts are ready to draw with. A font that fails to load

@@ -5,3 +5,9 @@ import type { LangCode } from '@/core/store/types';
  * language's font sheets.
  */
 export type UseAppFonts = (lang?: LangCode | null) => boolean;
+
+/**
+ * The style sheets that declare the app's fonts to an HTML document the app shows (a web view's
+ * page has only the fonts it declares), in the order to link them.
+ */
+export type DocumentFontSheets = (lang: LangCode) => string[];

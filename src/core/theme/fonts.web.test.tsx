@@ -6,7 +6,7 @@ import { loadAsync } from 'expo-font';
 
 import type { LangCode } from '@/core/store/types';
 
-import { fontSheets, linkWebFonts, useAppFonts } from './fonts.web';
+import { documentFontSheets, fontSheets, linkWebFonts, useAppFonts } from './fonts.web';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -88,4 +88,14 @@ describe('fonts on the web', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sheets()).toEqual([fontSheets('es').more, fontSheets('es').first]);
   });
+
+  it.each<LangCode>(['ko', 'zh-hant'])(
+    'declares the %s faces to a frame’s document at full addresses, its first sheet last',
+    (lang) => {
+      expect(documentFontSheets(lang)).toEqual([
+        `http://localhost/fonts/noto-sans-${lang}-more.css`,
+        `http://localhost/fonts/noto-sans-${lang}.css`,
+      ]);
+    },
+  );
 });

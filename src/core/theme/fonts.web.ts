@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 
 import { fontFamilies } from './fontFamilies';
-import type { UseAppFonts } from './fonts.types';
+import type { DocumentFontSheets, UseAppFonts } from './fonts.types';
 
 export { fontFamilies };
 
@@ -19,6 +19,13 @@ export { fontFamilies };
 export function fontSheets(lang: LangCode): { first: string; more: string } {
   return { first: `/fonts/noto-sans-${lang}.css`, more: `/fonts/noto-sans-${lang}-more.css` };
 }
+
+/** The language's two sheets at full addresses (a frame's document may have a base of its own). */
+export const documentFontSheets: DocumentFontSheets = (lang) => {
+  const { first, more } = fontSheets(lang);
+  // As in the app's document: the first sheet last, so that its faces win.
+  return [more, first].map((sheet) => new URL(sheet, document.baseURI).href);
+};
 
 const FIRST_SHEET = 'data-first-font-sheet';
 

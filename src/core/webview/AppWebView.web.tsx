@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { escapeHtmlAttribute } from '@/core/utils/format';
+
 import type { AppWebViewProps } from './AppWebView.types';
 import { DEFAULT_ORIGIN_LIST, isHtmlSource, matchesOriginList } from './origins';
 
@@ -18,12 +20,9 @@ function sandboxFor(htmlText: boolean, scripts: boolean): string {
     : `allow-forms ${popups}`;
 }
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 // A frame's HTML text has no address of its own: its base address makes relative links resolve.
 function documentText(html: string, baseUrl: string | undefined): string {
-  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">${html}` : html;
+  return baseUrl ? `<base href="${escapeHtmlAttribute(baseUrl)}">${html}` : html;
 }
 
 function messageText(data: unknown): string {

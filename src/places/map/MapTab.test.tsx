@@ -467,7 +467,10 @@ describe('Map tab: drawing', () => {
     // A face of icons is drawn a frame after it shows; a face with a picture once it loaded.
     expect(tracked(1)).toBe(false);
     expect(tracked(2)).toBe(true);
-    fireEvent(within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture'), 'load');
+    fireEvent(
+      within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture-picture'),
+      'load',
+    );
     expect(tracked(2)).toBe(true);
     await settle();
     expect(tracked(2)).toBe(false);
@@ -485,7 +488,10 @@ describe('Map tab: drawing', () => {
     });
     await settle();
     expect(tracked(2)).toBe(true);
-    fireEvent(within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture'), 'error');
+    fireEvent(
+      within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture-picture'),
+      'error',
+    );
     await settle();
     expect(tracked(2)).toBe(false);
     expect(tracked(1)).toBe(false);

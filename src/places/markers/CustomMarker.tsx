@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreMarker } from '@/core/api';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { useAppSelector } from '@/core/store';
 import type { BackendId } from '@/core/store/types';
 import { palette, scaleSize } from '@/core/theme';
@@ -36,8 +37,8 @@ export function CustomMarker({ id, category, marker, onPictureSettled }: CustomM
             <CategoryIcon category="wish" size={ICON} color={palette.white} />
           </View>
         ) : image ? (
-          <Image
-            source={{ uri: image }}
+          <RemoteImage
+            uri={image}
             style={styles.picture}
             onLoad={() => onPictureSettled?.(image)}
             onError={() => onPictureSettled?.(image)}

@@ -13,10 +13,11 @@ import { holdReplies, releaseHeldReplies } from '../__fixtures__/heldReplies';
 import { walletData } from '../__fixtures__/wallet';
 import { CouponCardDetail } from '../detail/CouponCardDetail';
 import { EventCardDetail } from '../detail/EventCardDetail';
-import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
+import { followFragmentLink } from '../detail/HtmlFragmentView';
 import { Promotion, promotionAddress, promotionPage } from '../Promotion';
 import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
+import { documentType } from '@/core/theme/documentType';
 
 const backend = setUpBackendPeer();
 afterEach(() => {
@@ -27,6 +28,7 @@ afterEach(() => {
 });
 
 const HISTORY = '/orv/eventHistory';
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 const signedOut = (lang: LangCode = 'en'): Partial<RootState> => ({
   lang: { lang },
   user: { token: null, email: '', id: '', name: '' },
@@ -101,7 +103,9 @@ describe('EventCardDetail', () => {
   it('shows the explanation first, in a view with scripts off', async () => {
     await openEvent();
     const view = screen.getByTestId('event-explanation');
-    expect(view.props.source).toEqual({ html: fragmentHtml(walletData.event[0].detail) });
+    expect(view.props.source).toEqual({
+      html: `${documentType('en')}${VIEWPORT}${walletData.event[0].detail}`,
+    });
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.onMessage).toBeUndefined();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Membership');
@@ -209,8 +213,9 @@ describe('CouponCardDetail', () => {
       );
       expect(screen.getByTestId('header-title')).toHaveTextContent('Coupon');
       expect(screen.queryByTestId('coupon-card-more-501')).toBeNull();
+      // In the app's type, then the viewport declaration followed at once by the terms.
       expect(screen.getByTestId('coupon-terms').props.source).toEqual({
-        html: `<meta name="viewport" content="width=device-width, initial-scale=1">${walletData.coupon[0].detail}`,
+        html: `${documentType(lang)}${VIEWPORT}${walletData.coupon[0].detail}`,
       });
       expect(backend.seen).toEqual([]);
     },

@@ -1,5 +1,6 @@
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { useOpenBannerLink } from '@/core/links/bannerLink';
 import { textStyles } from '@/core/theme/textStyles';
 import { url } from '@/core/utils/url';
@@ -14,18 +15,22 @@ export interface BannerCardProps extends StackCardProps {
   data: ShownBanner;
 }
 
+// Behind a picture that does not cover the card, and in its place while it loads or fails.
+const GROUND = '#555555';
+
 /** A promotion banner on its picture; its button follows the banner-link rule. */
 export function BannerCard({ data, onClick }: BannerCardProps) {
   const openBannerLink = useOpenBannerLink();
-  const picture = url(data.imagePath);
 
   return (
     <CardFrame detailview={data.detailview} onClick={onClick} testID={`banner-card-${data.id}`}>
-      <ImageBackground
-        source={picture ? { uri: picture } : undefined}
+      <RemoteImage
+        uri={url(data.imagePath)}
         resizeMode={Platform.OS === 'android' ? 'contain' : 'cover'}
         style={[common.card, styles.ground]}
-        imageStyle={styles.picture}
+        // The card's texts are white: without its picture too the card stays dark.
+        neutralColor={GROUND}
+        testID={`banner-card-picture-${data.id}`}
       >
         <View style={[common.topRow, styles.end]}>
           <Text style={textStyles.B12White}>{data.rightTopMsg}</Text>
@@ -40,13 +45,12 @@ export function BannerCard({ data, onClick }: BannerCardProps) {
             testID={`banner-card-more-${data.id}`}
           />
         </View>
-      </ImageBackground>
+      </RemoteImage>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#555555' },
-  picture: { borderRadius: 20 },
+  ground: { backgroundColor: GROUND },
   end: { justifyContent: 'flex-end' },
 });

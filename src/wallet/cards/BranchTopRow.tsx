@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { textStyles } from '@/core/theme/textStyles';
 import { substringWithellipsis } from '@/core/utils/format';
 import { url } from '@/core/utils/url';
@@ -26,11 +27,16 @@ const TONES = {
 /** The top row of a store's card, in three equal columns: logo, branch, note. */
 export function BranchTopRow({ record, tone }: BranchTopRowProps) {
   const { imagePath, branchName, rightTopMsg } = record;
-  const logo = url(imagePath);
   return (
     <View style={common.topRow}>
       <View style={common.third}>
-        {logo ? <Image source={{ uri: logo }} style={common.logo} resizeMode="contain" /> : null}
+        {/* The row always holds the logo's place: a path that names no picture leaves its box. */}
+        <RemoteImage
+          uri={url(imagePath)}
+          style={common.logo}
+          resizeMode="contain"
+          testID="wallet-card-logo"
+        />
       </View>
       <Text style={[TONES[tone].branch, common.third, styles.centre]} numberOfLines={1}>
         {shortBranchName(branchName)}

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
 import { serviceRequireSignIn } from '@/core/components/serviceAlerts';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { isSignedIn, useAppSelector } from '@/core/store';
-import { palette } from '@/core/theme/palette';
 
 import { EventCard } from '../cards/EventCard';
 import { readShownEvent } from '../records';
@@ -30,7 +29,7 @@ export function EventCardDetail({ navigation, route }: StackScreenProps<'EventCa
   };
 
   return (
-    <View style={styles.screen} testID="screen-EventCardDetail">
+    <SafeScreen testID="screen-EventCardDetail">
       <Header navigation={navigation} title="Membership" />
       <DetailCardBox>
         <EventCard data={{ ...event, detailview: false }} />
@@ -41,8 +40,6 @@ export function EventCardDetail({ navigation, route }: StackScreenProps<'EventCa
       ) : history ? (
         <PayTransactionList data={history} />
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

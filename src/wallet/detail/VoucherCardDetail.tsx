@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate, type TextKey } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -20,8 +22,8 @@ const CODE_SIZE = scaleSize(110);
 function VoucherCode({ voucher }: { voucher: WalletVoucher }) {
   if (voucher.imagePath) {
     return (
-      <Image
-        source={{ uri: voucher.imagePath }}
+      <RemoteImage
+        uri={voucher.imagePath}
         style={styles.code}
         resizeMode="contain"
         testID="voucher-code-image"
@@ -64,7 +66,7 @@ export function VoucherCardDetail({ navigation, route }: StackScreenProps<'Vouch
   const texts = translate[lang];
   const voucher = readShownVoucher(route.params?.data);
   return (
-    <View style={styles.screen} testID="screen-VoucherCardDetail">
+    <SafeScreen testID="screen-VoucherCardDetail">
       <Header navigation={navigation} title={texts.voucher_details} />
       <DetailCardBox>
         <VoucherCard data={{ ...voucher, detailview: false }} />
@@ -81,12 +83,11 @@ export function VoucherCardDetail({ navigation, route }: StackScreenProps<'Vouch
         </View>
         <Rows rows={voucherCustomerRows(voucher)} closed />
       </ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   scroll: { paddingBottom: 80 },
   codeBlock: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 10 },
   code: { width: CODE_SIZE, height: CODE_SIZE },

@@ -1,5 +1,6 @@
 import { takeResult, type ReplyBranches } from '@/core/replies';
 import { translate } from '@/core/i18n/translate';
+import { deleteUserInfo } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
 
 const lost = { kind: 'lost', reason: 'network' } as const;
@@ -45,6 +46,27 @@ describe('the usual road of a reply', () => {
     ],
     ['a refusal', { error: refused(500) }, {}, ['failure refused'], ['code 500']],
     [
+      'a refusal without a text for the language',
+      { error: { kind: 'refused', code: 512, message: { ko: '잠김' }, data: null } },
+      {},
+      ['failure refused'],
+      [undefined],
+    ],
+    [
+      'a refusal whose text is no text',
+      { error: { kind: 'refused', code: 512, message: { en: { a: 1 } }, data: null } },
+      {},
+      ['failure refused'],
+      [undefined],
+    ],
+    [
+      'a 403 before a session exists',
+      { error: refused(403) },
+      { beforeSession: true },
+      ['failure refused'],
+      ['code 403'],
+    ],
+    [
       'an unreadable reply',
       { error: { kind: 'garbled' } },
       {},
@@ -74,5 +96,17 @@ describe('the usual road of a reply', () => {
   it('offers the expired-session confirm on a 403, and only there', () => {
     expect(run({ error: refused(403) }).buttons).toEqual([translate.en.confirm]);
     expect(run({ error: refused(500) }).buttons).toEqual([]);
+    expect(run({ error: refused(403) }, { beforeSession: true }).buttons).toEqual([]);
+  });
+
+  it('ends the session and opens SignIn once the 403 is confirmed', async () => {
+    const alerts = spyOnAlerts();
+    const dispatch = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    takeResult({ error: refused(403) }, {}, { lang: 'en', dispatch, navigation });
+    expect(dispatch).not.toHaveBeenCalled();
+    await alerts.press(translate.en.confirm);
+    expect(dispatch).toHaveBeenCalledWith(deleteUserInfo());
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
 });

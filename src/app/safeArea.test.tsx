@@ -8,7 +8,9 @@ import { screen } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import * as account from '../screens';
+import * as account from '@/account/screens';
+import * as wallet from '@/wallet/screens';
+import { walletData } from '@/wallet/__fixtures__/wallet';
 
 setUpBackendPeer();
 
@@ -28,7 +30,10 @@ function clearOfInsets(element: ReactTestInstance | null): boolean {
   return false;
 }
 
-describe('account screens keep clear of the status bar and the home indicator', () => {
+// The wallet's detail screens are opened with a record of the wallet as the card gave it.
+const shown = <T extends object>(record: T) => ({ ...record, detailview: true });
+
+describe('stack screens keep clear of the status bar and the home indicator', () => {
   it.each<[keyof AppParamList, object | undefined, string]>([
     ['Intro', undefined, 'intro'],
     ['SignIn', undefined, 'signin-logo'],
@@ -48,9 +53,13 @@ describe('account screens keep clear of the status bar and the home indicator', 
     ['ManageAccount', undefined, 'header'],
     ['Terms', undefined, 'header'],
     ['HowToUse', { howToUseApp: true }, 'header'],
+    ['EventCardDetail', { data: { ...shown(walletData.event[0]), isRegistered: true } }, 'header'],
+    ['CouponCardDetail', { data: shown(walletData.coupon[0]) }, 'header'],
+    ['VoucherCardDetail', { data: shown(walletData.voucher[0]) }, 'header'],
+    ['Promotion', { link: 'https://www.orvanta.example/promo/#lang#' }, 'header'],
   ])('%s', async (name, params, inside) => {
     await renderStack([{ name, params }], {
-      screens: account,
+      screens: { ...account, ...wallet },
       standIns: ['BottomTabComponent', 'Home'],
       preloadedState: signedInState(),
     });
