@@ -20,6 +20,8 @@ export interface RemoteImageProps {
   style: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  /** The picture could not be had: the neutral box is what stays. */
+  onError?: () => void;
   /** Drawn over the picture, as on a background picture. */
   children?: ReactNode;
   /** The box's colour while the picture loads and when it fails: a dark grey under white texts. */
@@ -38,6 +40,7 @@ export function RemoteImage({
   style,
   resizeMode = 'cover',
   onLoad,
+  onError,
   children,
   neutralColor = palette.subGray5,
   testID = 'remote-image',
@@ -66,7 +69,10 @@ export function RemoteImage({
             setOutcome({ address, status: 'loaded' });
             onLoad?.(event);
           }}
-          onError={() => setOutcome({ address, status: 'failed' })}
+          onError={() => {
+            setOutcome({ address, status: 'failed' });
+            onError?.();
+          }}
           testID={`${testID}-picture`}
         />
       ) : null}

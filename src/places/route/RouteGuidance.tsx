@@ -16,10 +16,12 @@ import { distanceToString, timeToString } from '@/core/utils';
 import { MapLayer, MapMarker, MapPolyline } from '../map/MapLayer';
 import type { LatLng, MapHandle } from '../map/mapLayer.types';
 import { mapCustomStyle } from '../map/mapStyles';
+import { QuietSheetHandle, SHEET_FRAME_ACCESSIBILITY } from '../map/sheetAccessibility';
 import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
 import { LINK_COLOR, getRouteColor, legLineColor, legMarkerIcon, stopCountText } from './rules';
+import { useBackToRouteList } from './useBackToRouteList';
 
 const MIN_ZOOM = 6.8;
 const MAX_ZOOM = 18.5;
@@ -94,7 +96,7 @@ function LegRow({
 }
 
 /** One route on the map, leg by leg, under a sheet with its itinerary. */
-export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuidance'>) {
+export function RouteGuidance({ route }: StackScreenProps<'RouteGuidance'>) {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
   const insets = useSafeAreaInsets();
@@ -116,7 +118,7 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
     [height, insets.top],
   );
 
-  const goBack = () => navigation.navigate('Map', { keepModalVisible: true });
+  const goBack = useBackToRouteList();
 
   const focusLeg = (leg: RouteSection) => {
     map.current?.setCamera({
@@ -225,6 +227,8 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleIndicatorStyle={styles.handle}
+        handleComponent={QuietSheetHandle}
+        {...SHEET_FRAME_ACCESSIBILITY}
       >
         <BottomSheetScrollView
           contentContainerStyle={styles.sheetContent}
