@@ -3,7 +3,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { quietSheetFrame } from '@/core/components';
+import { QuietSheetBackground, quietSheetFrame } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 import { palette, textStyles } from '@/core/theme';
@@ -44,6 +44,7 @@ export const PeriodSheet = forwardRef<BottomSheet, Props>(function PeriodSheet(
   return (
     <BottomSheet
       {...quietSheetFrame}
+      backgroundComponent={QuietSheetBackground}
       ref={ref}
       index={-1}
       snapPoints={SNAP_POINTS}

@@ -1,13 +1,12 @@
-import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
-
-/** A sheet's background, drawn only: the library's own calls itself a slider with no value. */
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps): ReactElement {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
 
 /**
  * Props that keep a bottom sheet's frame out of what assistive technology reads. By default the
@@ -15,11 +14,31 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps): 
  * controls inside are reached one by one.
  */
 export const quietSheetFrame = {
-  accessible: null,
+  accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
-  backgroundComponent: SheetBackground,
 } as const;
+
+/** A sheet's background, drawn only: the library's own calls itself a slider with no value. */
+export function QuietSheetBackground({
+  pointerEvents,
+  style,
+}: BottomSheetBackgroundProps): ReactElement {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The handle is a drawing to drag by, with no value to read: screen readers pass it by. */
+export function QuietSheetHandle(props: BottomSheetHandleProps): ReactElement {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   background: { backgroundColor: palette.white, borderRadius: 15 },

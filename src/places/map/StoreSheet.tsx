@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
+import { QuietSheetHandle, quietSheetFrame } from '@/core/components';
 import type { LangCode } from '@/core/store/types';
 import { palette } from '@/core/theme';
 
@@ -21,7 +22,6 @@ import { StoreInfoComponent, type StoreInfoComponentProps } from '../storeCard';
 import { storeKey } from '../stores/records';
 import { sheetSnapPoints } from './mapRules';
 import { onPressStart } from './pressStart';
-import { QuietSheetHandle, SHEET_FRAME_ACCESSIBILITY } from './sheetAccessibility';
 import { INITIAL_SHEET_INDEX, type MapSheet } from './useMapSheet';
 
 /** What every store card of the Map answers, besides the press on the card itself. */
@@ -83,7 +83,7 @@ export function StoreSheet({
         onAnimate={onMoving}
         backgroundComponent={CustomBackground}
         handleComponent={QuietSheetHandle}
-        {...SHEET_FRAME_ACCESSIBILITY}
+        {...quietSheetFrame}
       >
         <BottomSheetFlatList
           data={listed ?? []}

@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoutePoint, RouteSection } from '@/core/api';
-import { ScaledImage } from '@/core/components';
+import {
+  QuietSheetBackground,
+  QuietSheetHandle,
+  quietSheetFrame,
+  ScaledImage,
+} from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -16,7 +21,6 @@ import { distanceToString, timeToString } from '@/core/utils';
 import { MapLayer, MapMarker, MapPolyline } from '../map/MapLayer';
 import type { LatLng, MapHandle } from '../map/mapLayer.types';
 import { mapCustomStyle } from '../map/mapStyles';
-import { QuietSheetHandle, SHEET_FRAME_ACCESSIBILITY } from '../map/sheetAccessibility';
 import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
@@ -227,8 +231,9 @@ export function RouteGuidance({ route }: StackScreenProps<'RouteGuidance'>) {
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleIndicatorStyle={styles.handle}
+        backgroundComponent={QuietSheetBackground}
         handleComponent={QuietSheetHandle}
-        {...SHEET_FRAME_ACCESSIBILITY}
+        {...quietSheetFrame}
       >
         <BottomSheetScrollView
           contentContainerStyle={styles.sheetContent}
