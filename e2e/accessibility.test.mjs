@@ -36,6 +36,13 @@ const walletDetail = (kind, id, screen) => async (page) => {
   await through(`${kind}-card-more-${id}`, `screen-${screen}`)(page);
 };
 
+/** The map with its sheet, then the first store's card opened from the sheet. */
+const mapStore = async (page) => {
+  await through('tab-Map', 'store-card-1')(page);
+  await visible(page, 'store-card-1').click({ position: { x: 40, y: 10 } });
+  await visible(page, 'map-selected-card').waitFor();
+};
+
 /** Each screen checked, one a line: its name, whether the visitor is signed in, how to open it. */
 const SCREENS = [
   ['Home signed out', false, through('home-promotion')],
@@ -44,6 +51,8 @@ const SCREENS = [
   ['Charge', true, through('home-charge', 'charge-balance')],
   ['pay history', true, through('home-pay-history', 'pay-row-0')],
   ['PIN pad of card settings', true, through('tab-Card', 'card-settings', LOCK, 'card-pin-pad')],
+  ['map with its sheet', true, through('tab-Map', 'store-card-1')],
+  ['map with a store card', true, mapStore],
   ['wallet', true, through('tab-Wish', 'event-card-303')],
   ['event', true, walletDetail('event', '301', 'EventCardDetail')],
   ['coupon', true, walletDetail('coupon', '501', 'CouponCardDetail')],
