@@ -98,12 +98,12 @@ module.exports = defineConfig([
               from: './src',
               except: ['./core', './assets', './test'],
               message:
-                'src/core is the ground floor: it imports no feature folder and not src/app.',
+                'src/core is the ground floor: it imports no feature folder and not src/root.',
             },
             {
               target: ['./src/account', './src/cards', './src/places', './src/wallet'],
-              from: './src/app',
-              message: 'Only the composition root (src/app) names feature screens.',
+              from: './src/root',
+              message: 'Only the composition root (src/root) names feature screens.',
             },
           ],
         },

@@ -63,8 +63,56 @@ async function dragMap(page, dx, dy) {
   await page.waitForTimeout(300);
 }
 
+/** Boxes of what the map shows now: visible labels, marker faces and what stands over the map. */
+function mapScene(page) {
+  return page.evaluate(() => {
+    const box = (element) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { id: element.getAttribute('data-testid'), left, top, right, bottom };
+    };
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)]
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map(box);
+    const one = (testId) => shown(`[data-testid="${testId}"]`)[0];
+    const screen = one('screen-Map');
+    const controls = one('map-floating-controls');
+    // The controls stand on the sheet's top edge.
+    const sheet = { ...screen, id: 'sheet', top: controls.bottom };
+    return {
+      screen,
+      sheetTop: controls.bottom,
+      labels: shown('[data-testid^="map-label-"]'),
+      faces: shown('[data-testid^="map-marker-"], [data-testid^="map-stack-"]'),
+      overlays: [one('map-top-bar'), controls, sheet],
+    };
+  });
+}
+
+const overlap = (a, b) =>
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+const gapBetween = (a, b) =>
+  Math.max(0, a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+
+/** Every label shown stands by its own marker and covers no label, marker or overlay. */
+function assertLabelsClear({ labels, faces, overlays }) {
+  for (const label of labels) {
+    const face = faces.find((f) => f.id === label.id.replace('map-label-', 'map-marker-'));
+    assert.ok(face && gapBetween(label, face) <= 3, `${label.id} stands by its marker`);
+    for (const other of labels) {
+      if (other !== label) assert.ok(!overlap(label, other), `${label.id} covers ${other.id}`);
+    }
+    for (const other of [...faces, ...overlays]) {
+      assert.ok(!overlap(label, other), `${label.id} covers ${other.id}`);
+    }
+  }
+}
+
 const isSelected = async (page, testId) =>
-  (await visible(page, testId).getAttribute('aria-selected')) === 'true';
+  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 
 describe('the Map tab', () => {
   const app = useApp();
@@ -120,6 +168,48 @@ describe('the Map tab', () => {
     await context.close();
   });
 
+  it('draws marker labels apart and clear of the bars, controls and sheet, which rests low', async () => {
+    const { page, context, errors } = await openMap(app);
+    await waitForMarker(page, 1);
+    // The first load leaves the sheet at its lowest point, a tenth of the screen.
+    await page.waitForFunction(() => {
+      const screen = document.querySelector('[data-testid="screen-Map"]').getBoundingClientRect();
+      const edge = document.querySelector('[data-testid="map-floating-controls"]');
+      const top = edge.getBoundingClientRect().bottom;
+      return Math.abs(top - (screen.top + screen.height * 0.9)) < 3;
+    });
+    await page.waitForTimeout(300);
+    const first = await mapScene(page);
+    assert.ok(first.labels.length >= 4, `labels shown: ${first.labels.length}`);
+    assertLabelsClear(first);
+    // What a screen reader is told: the chosen chip pressed, the chosen area checked, and the
+    // sheet no slider (its rows and controls are reached one by one).
+    assert.equal(await visible(page, 'map-chip-restaurant').getAttribute('aria-pressed'), 'true');
+    assert.equal(await visible(page, 'map-chip-shopping').getAttribute('aria-pressed'), 'false');
+    assert.equal(await visible(page, 'area-strip-231').getAttribute('role'), 'radio');
+    assert.equal(await page.getByRole('radiogroup').count(), 1);
+    assert.equal(await page.getByRole('slider').count(), 0);
+
+    // Dragged up and aside, markers run under the area strip and the chips; then out to the
+    // controls on the sheet's edge.
+    await dragMap(page, 40, -170);
+    const under = await mapScene(page);
+    assert.ok(
+      under.faces.some((face) => overlap(face, under.overlays[0])),
+      'a marker under the bar',
+    );
+    assertLabelsClear(under);
+    await dragMap(page, -40, 420);
+    const low = await mapScene(page);
+    assert.ok(
+      low.faces.some((face) => face.bottom > low.sheetTop - 120),
+      'a marker by the controls',
+    );
+    assertLabelsClear(low);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('drops the area after a move of more than 1 km and keeps the map when the service fails', async () => {
     const { page, context } = await openMap(app);
     await waitForMarker(page, 1);
@@ -127,7 +217,7 @@ describe('the Map tab', () => {
     for (let i = 0; i < 4; i += 1) await dragMap(page, -330, 0);
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="area-strip-231"]')?.getAttribute('aria-selected') !==
+        document.querySelector('[data-testid="area-strip-231"]')?.getAttribute('aria-checked') !==
         'true',
     );
 
@@ -213,6 +303,48 @@ describe('the Map tab', () => {
 
 describe('place and route search', () => {
   const app = useApp();
+
+  it('puts the focus in the place search field whenever it opens, the page left meanwhile', async () => {
+    const { page, context } = await openMap(app);
+    await waitForMarker(page, 1);
+    const fieldFocused = (field = 'place-search-box-input') =>
+      page.waitForFunction(
+        (testId) => document.activeElement?.getAttribute('data-testid') === testId,
+        field,
+        { timeout: 3000 },
+      );
+    // Playwright keeps every page focused; here the browser's own focus is under test.
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+    await press(page, 'map-place-search');
+    await fieldFocused();
+    await page.getByRole('dialog', { name: 'Search place' }).waitFor();
+    await press(page, 'place-search-back');
+    await page.getByTestId('place-search').waitFor({ state: 'hidden' });
+
+    // Another tab comes to the front while the search slides in; then the page is shown again.
+    const other = await context.newPage();
+    await page.bringToFront();
+    await press(page, 'map-place-search');
+    await other.bringToFront();
+    await page.waitForTimeout(400);
+    await page.bringToFront();
+    await fieldFocused();
+    await page.waitForTimeout(300);
+    await fieldFocused();
+    await page.keyboard.type('Tower');
+    assert.equal(await visible(page, 'place-search-box-input').inputValue(), 'Tower');
+    await press(page, 'place-search-back');
+
+    // The point search opens over the route search, which must let go of the focus.
+    await press(page, 'map-directions');
+    await visible(page, 'route-modal').waitFor();
+    await page.waitForTimeout(400);
+    await press(page, 'route-departure');
+    await page.waitForTimeout(400);
+    await fieldFocused('route-point-search-box-input');
+    await context.close();
+  });
 
   it('finds a place, routes to it from my location, opens a route and comes back', async () => {
     const { page, context, errors } = await openMap(app);

@@ -19,6 +19,7 @@ import { readRouteList } from './route/records';
 import { partnerPageParam } from './partner/partnerPages';
 import {
   joinStoreGroups,
+  type GroupedStore,
   readCashbackReply,
   readPoiReply,
   readStoreById,
@@ -115,7 +116,7 @@ export const placesApi = apiSlice.injectEndpoints({
       }),
     }),
     /** The wish list a screen shows; a toggle on a card does not change what is shown. */
-    orvWish3: build.query<StoreInfo[], WishListQuery>({
+    orvWish3: build.query<GroupedStore[], WishListQuery>({
       query: (query) => ({ ...wishRequest(query), read: placeReply(joinStoreGroups) }),
     }),
     /**

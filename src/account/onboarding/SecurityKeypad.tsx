@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
+import { KeypadDots, KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
 import { palette, textStyles } from '@/core/theme';
 
 export const PIN_LENGTH = 6;
@@ -31,26 +31,7 @@ export function SecurityKeypad({ title, propFunc, status }: SecurityKeypadProps)
       <View style={styles.top}>
         <Ionicons name="lock-closed" size={32} color={palette.subGray2} />
         <Text style={[textStyles.M18Black, styles.title]}>{title}</Text>
-        {/* One element tells screen readers how many digits are in; the dots only draw it. */}
-        <View
-          style={styles.dots}
-          testID="keypad-dots"
-          accessible
-          role="progressbar"
-          aria-label={title}
-          aria-valuemin={0}
-          aria-valuemax={PIN_LENGTH}
-          aria-valuenow={entry.length}
-          aria-valuetext={`${entry.length}/${PIN_LENGTH}`}
-        >
-          {Array.from({ length: PIN_LENGTH }, (_, i) => (
-            <View
-              key={i}
-              testID={`keypad-dot-${i}`}
-              style={[styles.dot, i < entry.length ? styles.dotFilled : styles.dotEmpty]}
-            />
-          ))}
-        </View>
+        <KeypadDots label={title} length={PIN_LENGTH} filled={entry.length} size={17} />
       </View>
       <KeypadGrid
         keys={keys}
@@ -66,10 +47,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   top: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   title: { textAlign: 'center' },
-  dots: { flexDirection: 'row', gap: 10 },
-  dot: { width: 17, height: 17, borderRadius: 8.5 },
-  dotFilled: { backgroundColor: palette.mainBlack },
-  dotEmpty: { backgroundColor: palette.subGray3 },
   keys: {
     flex: 1,
     alignContent: 'center',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Dimensions, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScaledImage } from '@/core/components';
 import { translate, type TextKey } from '@/core/i18n/translate';
@@ -10,6 +10,7 @@ import { appStore, playStore } from '@/core/session';
 import type { LangCode } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
 import { isVerboseLang } from '@/core/utils';
+import { openOutside } from '@/core/links/openOutside';
 
 import {
   buyCardPicture,
@@ -33,7 +34,7 @@ const DOMESTIC_STEPS: readonly TextKey[] = [
 ];
 
 function openStorePage(): void {
-  Linking.openURL(Platform.OS === 'ios' ? appStore : playStore).catch(() => undefined);
+  openOutside(Platform.OS === 'ios' ? appStore : playStore);
 }
 
 function KioskRow({ label, testID }: { label: string; testID: string }): ReactElement {

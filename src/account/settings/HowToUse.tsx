@@ -40,7 +40,7 @@ export function HowToUse({ navigation, route }: StackScreenProps<'HowToUse'>): R
   return (
     <SafeScreen style={[commonStyles.SafeAreaContainer, styles.screen]} testID="screen-HowToUse">
       <Header navigation={navigation} title={t.how_to_use} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist" testID="guide-tabs">
         {tab(true, t.how_to_use_app, 'guide-tab-app')}
         {tab(false, t.buy_card, 'guide-tab-buy-card')}
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
@@ -9,6 +9,7 @@ import { settings } from '@/core/settings';
 import { isSignedIn, useAppSelector } from '@/core/store';
 import { commonStyles, palette, textStyles } from '@/core/theme';
 import { isVerboseLang } from '@/core/utils';
+import { openOutside } from '@/core/links/openOutside';
 
 import { displayName } from './displayName';
 import { useLanguageChange } from './languageChange';
@@ -36,7 +37,7 @@ export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactEleme
   const language = useLanguageChange(signedIn);
 
   const openCustomerChat = () => {
-    Linking.openURL(settings.customerChatUrl).catch(() => undefined);
+    openOutside(settings.customerChatUrl);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
+import { selectedTabs } from '@/test/roles';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
@@ -81,6 +82,21 @@ describe('Card tab pages', () => {
     expect(screen.getByTestId('card-add-page')).toBeTruthy();
     expect(screen.queryByTestId('card-details')).toBeNull();
     expect(screen.getByTestId('card-settings')).toBeTruthy();
+  });
+
+  it('reads the pages as tabs of one list, the shown one selected; the add page is one control', async () => {
+    const { routes } = await showTab();
+    await screen.findByTestId('card-page-0-number');
+    expect(within(screen.getByTestId('card-pages')).getAllByRole('tab')).toHaveLength(4);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-0']);
+    await showPage(2);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-2']);
+    await showPage(3);
+    expect(selectedTabs('card-pages')).toEqual(['card-page-3']);
+    // The box only draws: a press on it is the page's own, which now opens registration.
+    expect(within(screen.getByTestId('card-page-3')).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(screen.getByTestId('card-add-page'));
+    expect(routes().at(-1)?.name).toBe('Register');
   });
 
   it.each([

@@ -344,7 +344,7 @@ describe('Home signed out', () => {
   it('opens the guides, the shop and the chat', async () => {
     const { routes } = await showHome(false);
     fireEvent.press(screen.getByTestId('home-buy-bar'));
-    fireEvent.press(screen.getByTestId('home-chat'));
+    fireEvent.press(screen.getByRole('button', { name: 'chat' }));
     fireEvent.press(screen.getByTestId('home-buy-card'));
     expect(routes().at(-1)).toEqual({ name: 'HowToUse', params: { howToUseApp: false } });
     expect((Linking.openURL as jest.Mock).mock.calls.map(([address]) => address)).toEqual([
@@ -468,6 +468,9 @@ describe('Home rates and banners', () => {
     expect(screen.queryByTestId('home-sub-banner-32')).toBeNull();
     expect(screen.getByTestId('home-filter-2')).toHaveStyle({ backgroundColor: palette.mainBlack });
     expect(screen.getByTestId('home-filter-1')).toHaveStyle({ backgroundColor: palette.white });
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.testID),
+    ).toEqual(['home-filter-2']);
     // A banner without a link does nothing.
     fireEvent.press(screen.getByTestId('home-sub-banner-31'));
     expect(routes()).toHaveLength(1);
@@ -477,6 +480,8 @@ describe('Home rates and banners', () => {
 
     fireEvent.press(screen.getByTestId('home-filter-3'));
     expect(screen.queryByTestId('home-sub-banner-31')).toBeNull();
+    expect(screen.getByTestId('home-filter-3')).toBeChecked();
+    expect(screen.getByTestId('home-filter-2')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('home-sub-banner-32'));
     expect(routes().at(-1)).toEqual({
       name: 'Promotion',

@@ -23,16 +23,29 @@ export function AddCardBox({
   testID,
 }: {
   lang: LangCode;
-  onPress: () => void;
+  /** Without it the box only draws: a card page around it takes the press. */
+  onPress?: () => void;
   testID: string;
 }): ReactElement {
-  return (
-    <Pressable style={styles.addBox} onPress={onPress} testID={testID} role="button">
+  const drawing = (
+    <>
       <View>
         <Ionicons name="card-outline" size={34} color={palette.subGray2} />
         <Ionicons name="add-circle" size={16} color={palette.mainRed} style={styles.plus} />
       </View>
       <Text style={textStyles.M13Gray1}>{translate[lang].add_card}</Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.addBox} testID={testID}>
+        {drawing}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.addBox} onPress={onPress} testID={testID} role="button">
+      {drawing}
     </Pressable>
   );
 }
@@ -48,7 +61,10 @@ interface Props {
   onPressPage: (index: number) => void;
 }
 
-/** The cards side by side, half the window wide; only the pages near the shown one are drawn. */
+/**
+ * The cards side by side, half the window wide; only the pages near the shown one are drawn.
+ * The pages are tabs: the one shown is selected, and the controls below belong to it.
+ */
 export const CardPages = forwardRef<CarouselHandle, Props>(function CardPages(
   { pages, width, defaultIndex, shownIndex, lang, onSnap, onPressPage },
   ref,
@@ -61,6 +77,7 @@ export const CardPages = forwardRef<CarouselHandle, Props>(function CardPages(
       style={[styles.page, { width: pageWidth, height }]}
       onPress={() => press(index)}
       testID={`card-page-${index}`}
+      role="tab"
       aria-selected={index === shownIndex}
     >
       {item.kind === 'card' ? (
@@ -83,13 +100,13 @@ export const CardPages = forwardRef<CarouselHandle, Props>(function CardPages(
           <CardFace status={item.card.iapCrdStcd} width={FACE_WIDTH} />
         </>
       ) : (
-        <AddCardBox lang={lang} onPress={() => press(index)} testID="card-add-page" />
+        <AddCardBox lang={lang} testID="card-add-page" />
       )}
     </Pressable>
   );
   const box = { width: pageWidth, height };
   return (
-    <View style={styles.frame} testID="card-pages">
+    <View style={styles.frame} testID="card-pages" role="tablist">
       {motion ? (
         <motion.Carousel
           ref={ref}

@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, ScaledImage, servicePreparing, type ScaledImageSource } from '@/core/components';
@@ -17,6 +9,7 @@ import { translate } from '@/core/i18n/translate';
 import type { AppNavigation, StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
+import { openOutside } from '@/core/links/openOutside';
 
 import { PayBalanceBox } from '../balance/PayBalanceBox';
 import { useFocusedBalance } from '../balance/useFocusedBalance';
@@ -79,7 +72,8 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
                   testID={`charge-method-${method.name}`}
                   disabled={paymentPage.pending}
                   aria-disabled={paymentPage.pending}
-                  aria-label={method.name}
+                  // The name includes the badge's text, as the eye reads it.
+                  aria-label={method.benefit ? `${method.name}, ${texts.benefit}` : method.name}
                   onPress={() => callOrvChargeKey(method)}
                 >
                   <ScaledImage
@@ -100,7 +94,7 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
                 testID={`charge-benefit-${group.id}`}
                 style={styles.benefitLine}
                 onPress={() => {
-                  if (group.hasLink) Linking.openURL(benefitLink(lang)).catch(() => undefined);
+                  if (group.hasLink) openOutside(benefitLink(lang));
                 }}
               >
                 <View style={styles.greyBadge}>

@@ -37,6 +37,7 @@ export function ChatButton({ raised }: { raised: boolean }): ReactElement {
       style={[styles.chat, { bottom: chatBottom(raised) }]}
       testID="home-chat"
       onPress={() => openInBrowser(settings.customerChatUrl)}
+      role="button"
       aria-label="chat"
     >
       <Image source={chatbot} style={styles.chatImage} />

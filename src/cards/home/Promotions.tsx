@@ -14,7 +14,10 @@ import { ALL_FILTER, passingFilter, type SubBanners } from './banners';
 // gives its own, and when it never does.
 const SUB_BANNER_RATIO = 716 / 240;
 
-/** The sub banners under the chip of the selected filter; every banner with the first. */
+/**
+ * The sub banners under the chip of the chosen filter (one of a radio group); every banner with
+ * the first.
+ */
 export function Promotions({
   banners,
   lang,
@@ -30,7 +33,7 @@ export function Promotions({
     <View style={styles.section} testID="home-promotion">
       <Text style={textStyles.B16Black}>{translate[lang].promotion}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" aria-label={translate[lang].promotion}>
           {Object.entries(banners.filters).map(([key, label]) => {
             const selected = Number(key) === filter;
             return (
@@ -38,7 +41,8 @@ export function Promotions({
                 key={key}
                 style={[styles.chip, selected && styles.chipSelected]}
                 testID={`home-filter-${key}`}
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => setFilter(Number(key))}
               >
                 <Text style={selected ? textStyles.M12White : textStyles.M12Black}>{label}</Text>

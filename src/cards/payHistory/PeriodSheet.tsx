@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useEffect, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QuietSheetBackground, quietSheetFrame } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import { useMotion, type SheetHandle } from '@/core/motion/motion';
 import type { LangCode } from '@/core/store/types';
@@ -49,6 +50,8 @@ export const PeriodSheet = forwardRef<SheetHandle, Props>(function PeriodSheet(
   const { BottomSheet, BottomSheetView } = motion;
   return (
     <BottomSheet
+      {...quietSheetFrame}
+      backgroundComponent={QuietSheetBackground}
       ref={ref}
       index={open ? 0 : -1}
       snapPoints={SNAP_POINTS}

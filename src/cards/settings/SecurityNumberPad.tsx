@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
+import { KeypadDots, KeypadGrid, useShuffledKeypad } from '@/core/components/keypad';
 import { translate } from '@/core/i18n/translate';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
@@ -31,19 +31,13 @@ export function SecurityNumberPad({ propFunc, status }: SecurityNumberPadProps):
   return (
     <View style={styles.pad} testID="card-pin-pad">
       <Text style={[textStyles.M18Black, styles.title]}>{texts.enter_pw}</Text>
-      <View style={styles.dots}>
-        {Array.from({ length: PIN_LENGTH }, (_, i) => {
-          const filled = i < entry.length;
-          return (
-            <View
-              key={i}
-              testID={`keypad-dot-${i}`}
-              aria-label={filled ? 'filled' : 'empty'}
-              style={[styles.dot, filled ? styles.dotFilled : styles.dotEmpty]}
-            />
-          );
-        })}
-      </View>
+      <KeypadDots
+        label={texts.enter_pw}
+        length={PIN_LENGTH}
+        filled={entry.length}
+        size={14}
+        style={styles.dots}
+      />
       <KeypadGrid
         keys={keys}
         onPress={press}
@@ -57,10 +51,7 @@ export function SecurityNumberPad({ propFunc, status }: SecurityNumberPadProps):
 const styles = StyleSheet.create({
   pad: { flex: 1, backgroundColor: palette.white },
   title: { textAlign: 'center', marginTop: 24 },
-  dots: { flexDirection: 'row', gap: 10, justifyContent: 'center', marginVertical: 20 },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-  dotFilled: { backgroundColor: palette.mainBlack },
-  dotEmpty: { backgroundColor: palette.subGray3 },
+  dots: { justifyContent: 'center', marginVertical: 20 },
   keys: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: palette.bgGray },
   key: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

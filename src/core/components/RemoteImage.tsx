@@ -20,7 +20,7 @@ export interface RemoteImageProps {
   style: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
-  /** The picture failed to load: the box stays neutral. */
+  /** The picture could not be had: the neutral box is what stays. */
   onError?: () => void;
   /** Drawn over the picture, as on a background picture. */
   children?: ReactNode;

@@ -9,6 +9,7 @@ export type { BackNavigator, RouteNavigator, RouteWithoutParams } from './naviga
 export { RadioInput } from './RadioInput';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { ScaledImage, type ScaledImageProps, type ScaledImageSource } from './ScaledImage';
+export { QuietSheetBackground, quietSheetFrame } from './sheetFrame';
 export {
   servicePreparing,
   serviceRequireSignIn,

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Base64 } from 'js-base64';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigation/routes';
 import { settings } from '@/core/settings';
 import { isSignedIn, useAppSelector } from '@/core/store';
 import type { LangCode } from '@/core/store/types';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
+import { openOutside } from './openOutside';
 
 function parseWebAddress(link: string): URL | null {
   try {
@@ -69,7 +69,7 @@ export function useOpenBannerLink(): (target: unknown, link: unknown) => void {
   return useCallback(
     (target: unknown, link: unknown) => {
       const action = bannerLinkAction(target, link, lang, token);
-      if (action.kind === 'browser') Linking.openURL(action.address).catch(() => undefined);
+      if (action.kind === 'browser') openOutside(action.address);
       else if (action.kind === 'promotion') navigation.navigate('Promotion', { link: action.link });
     },
     [navigation, lang, token],

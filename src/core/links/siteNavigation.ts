@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { AppWebViewRequest } from '@/core/webview';
+import { openOutside } from './openOutside';
 
 /** Stays in the view, goes to the system browser, or goes nowhere. */
 export type SiteNavigationDecision = 'load' | 'outside' | 'drop';
@@ -33,6 +34,6 @@ export function followSiteNavigation(
   stays: (url: string) => boolean,
 ): boolean {
   const decision = decideSiteNavigation(request, stays);
-  if (decision === 'outside') Linking.openURL(request.url).catch(() => undefined);
+  if (decision === 'outside') openOutside(request.url);
   return decision === 'load';
 }

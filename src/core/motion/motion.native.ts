@@ -8,6 +8,7 @@ export type { CarouselHandle, MotionKit, SharedValue, SheetHandle } from './moti
 const reanimated = () => require('react-native-reanimated');
 const carousel = () => require('react-native-reanimated-carousel');
 const sheet = () => require('@gorhom/bottom-sheet');
+const sheetHandle = () => require('./QuietSheetHandle');
 
 /** Where each part of the kit comes from: its library and its name there. */
 const PARTS = {
@@ -24,6 +25,7 @@ const PARTS = {
   BottomSheetFlatList: [sheet, 'BottomSheetFlatList'],
   BottomSheetScrollView: [sheet, 'BottomSheetScrollView'],
   BottomSheetView: [sheet, 'BottomSheetView'],
+  QuietSheetHandle: [sheetHandle, 'QuietSheetHandle'],
 } satisfies Record<keyof MotionKit, [() => Record<string, unknown>, string]>;
 
 const kit = Object.defineProperties(

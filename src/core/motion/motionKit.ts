@@ -18,3 +18,4 @@ export {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+export { QuietSheetHandle } from './QuietSheetHandle';

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { translate } from '@/core/i18n/translate';
 import { appVersion } from '@/core/platform/device';
 import { useAppDispatch, type AppDispatch, type LangCode } from '@/core/store';
+import { openOutside } from '@/core/links/openOutside';
 
 import { sessionApi } from './sessionApi';
 import { apkStore, appStore, playStore } from './storeLinks';
-
-const open = (address: string) => {
-  Linking.openURL(address).catch(() => {});
-};
 
 /**
  * Asks the backend for a newer release and shows the update alert when there is one. Completes
@@ -28,8 +25,11 @@ export async function callOrvCheckAppVersion(
   if (newer) {
     const texts = translate[lang];
     showAlert(texts.released, texts.apk_user_notice, [
-      { text: texts.update_app, onPress: () => open(Platform.OS === 'ios' ? appStore : playStore) },
-      { text: texts.apk_users, onPress: () => open(apkStore) },
+      {
+        text: texts.update_app,
+        onPress: () => openOutside(Platform.OS === 'ios' ? appStore : playStore),
+      },
+      { text: texts.apk_users, onPress: () => openOutside(apkStore) },
     ]);
   }
   return newer;

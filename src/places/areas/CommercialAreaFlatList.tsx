@@ -68,6 +68,8 @@ export function CommercialAreaFlatList({
         showsHorizontalScrollIndicator={false}
         data={areas as CommercialArea[]}
         keyExtractor={(area) => area.commercial_area_id}
+        // One area is chosen at a time (or none once the map has moved away from it).
+        role="radiogroup"
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           if (retries.current >= 5) return;
           retries.current += 1;
@@ -81,8 +83,8 @@ export function CommercialAreaFlatList({
               style={styles.area}
               onPress={() => handleAreaPressed({ index, info: item })}
               testID={`area-strip-${item.commercial_area_id}`}
-              aria-selected={selected}
-              role="button"
+              role="radio"
+              aria-checked={selected}
             >
               <Text style={selected ? textStyles.B12Black : textStyles.M12Gray2}>
                 {item.commercial_area_name}

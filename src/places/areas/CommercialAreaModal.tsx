@@ -38,6 +38,8 @@ export function CommercialAreaModal({
       visible={areaModalVisible}
       animationType="slide"
       onRequestClose={closeSelectAreaModal}
+      // The browser's dialog is named by its title.
+      aria-label={translate[lang].select_region}
       testID="area-modal"
     >
       <SafeAreaView style={styles.page}>
@@ -59,6 +61,7 @@ export function CommercialAreaModal({
             style={styles.regions}
             data={citys as string[]}
             keyExtractor={(city) => city}
+            role="radiogroup"
             renderItem={({ item }) => {
               const current = item === currentSelectedCity;
               return (
@@ -66,8 +69,8 @@ export function CommercialAreaModal({
                   style={[styles.cell, current && styles.currentCell]}
                   onPress={() => handleSelectedCity(item)}
                   testID={`area-modal-city-${item}`}
-                  aria-selected={current}
-                  role="button"
+                  role="radio"
+                  aria-checked={current}
                 >
                   <Text
                     style={[
@@ -86,6 +89,7 @@ export function CommercialAreaModal({
             style={styles.areas}
             data={areas as CommercialArea[]}
             keyExtractor={(area) => area.commercial_area_id}
+            role="radiogroup"
             renderItem={({ item, index }) => {
               const selected = isSelectedArea(item, currentSelectedArea);
               return (
@@ -93,8 +97,8 @@ export function CommercialAreaModal({
                   style={styles.line}
                   onPress={() => handleSelectedArea(index, item)}
                   testID={`area-modal-area-${item.commercial_area_id}`}
-                  aria-selected={selected}
-                  role="button"
+                  role="radio"
+                  aria-checked={selected}
                 >
                   <Text
                     style={[

@@ -46,7 +46,13 @@ export function InfoModal({ visible, promotions, closeModal }: InfoModalProps) {
       : [];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={texts.award_info}
+    >
       <View style={styles.veil}>
         <View style={[styles.box, { width: width - 48, height: height * 0.7 }]} testID="info-modal">
           <Pressable

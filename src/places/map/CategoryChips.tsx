@@ -54,7 +54,11 @@ export function CategoryChips({
             onPress={() => onPress(chip.value)}
             style={[styles.chip, active && { backgroundColor: colour, borderColor: colour }]}
             testID={`map-chip-${chip.name}`}
-            aria-selected={active}
+            // Toggle buttons: a press on the chosen chip leaves none chosen. Browsers read the
+            // pressed state; the phones' readers take the selected one.
+            role="button"
+            aria-pressed={active}
+            accessibilityState={{ selected: active, disabled }}
             aria-disabled={disabled}
           >
             <FilterIcons

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
 import type {
@@ -8,6 +9,7 @@ import type {
   MapPolylineProps,
   MapStyleRule,
 } from './mapLayer.types';
+import { MarkerLabel } from './MarkerLabel';
 
 // react-native-maps on the Google provider; the screens see only the map layer's interface.
 
@@ -73,6 +75,7 @@ export function MapMarker({
   tracksViewChanges = false,
   onPress,
   anchor = { x: 0.5, y: 1 },
+  label,
   testID,
   children,
 }: MapMarkerProps) {
@@ -88,7 +91,15 @@ export function MapMarker({
         onPress?.();
       }}
     >
-      {children}
+      {label ? (
+        // The label is part of the marker's picture, under its face.
+        <View style={styles.labelled}>
+          {children}
+          <MarkerLabel text={label.text} testID={label.testID} />
+        </View>
+      ) : (
+        children
+      )}
     </Marker>
   );
 }
@@ -114,3 +125,7 @@ export function MapPolyline({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  labelled: { alignItems: 'center', gap: 2 },
+});

@@ -1,11 +1,21 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 
 import { settings } from '@/core/settings';
 
+import { LabelLayer } from './labelLayer';
 import { installLeafletStyles } from './leafletStyles';
 import type {
   LatLng,
@@ -14,7 +24,9 @@ import type {
   MapMarkerProps,
   MapPolylineProps,
   Region,
+  ScreenBox,
 } from './mapLayer.types';
+import { MarkerLabel } from './MarkerLabel';
 
 // Leaflet in the browser behind the same interface as the Google map of the phones. Google styles
 // do not apply to raster tiles; without a tile address the map works blank.
@@ -108,6 +120,30 @@ function UserLocationDot() {
   );
 }
 
+const Labels = createContext<LabelLayer | undefined>(undefined);
+
+/** The marker labels of the map, placed again as it moves and as the areas over it change. */
+function MarkerLabels({
+  obstacles,
+  children,
+}: {
+  obstacles: readonly ScreenBox[] | undefined;
+  children: ReactNode;
+}) {
+  const map = useMap();
+  const [layer] = useState(() => new LabelLayer(map.getContainer()));
+  useEffect(() => {
+    const events = 'move zoom viewreset resize moveend zoomend';
+    map.on(events, layer.schedule);
+    return () => {
+      map.off(events, layer.schedule);
+    };
+  }, [map, layer]);
+  useEffect(() => layer.setObstacles(obstacles ?? []), [layer, obstacles]);
+  useEffect(() => () => layer.cancel(), [layer]);
+  return <Labels.Provider value={layer}>{children}</Labels.Provider>;
+}
+
 export function MapLayer({
   ref,
   initialRegion,
@@ -117,6 +153,7 @@ export function MapLayer({
   showsUserLocation,
   onRegionChangeComplete,
   onTouchStart,
+  labelObstacles,
   style,
   testID,
   children,
@@ -153,7 +190,7 @@ export function MapLayer({
           onTouchStart={onTouchStart}
         />
         {showsUserLocation ? <UserLocationDot /> : null}
-        {children}
+        <MarkerLabels obstacles={labelObstacles}>{children}</MarkerLabels>
       </MapContainer>
     </View>
   );
@@ -165,22 +202,38 @@ export function MapMarker({
   zIndex = 0,
   onPress,
   anchor = { x: 0.5, y: 1 },
+  label,
   testID,
   children,
 }: MapMarkerProps) {
   const map = useMap();
+  const labels = useContext(Labels);
   // One Leaflet marker per view, made with the first props; position, order and press follow.
-  const [{ host, marker }] = useState(() => {
+  const [{ host, labelHost, marker }] = useState(() => {
     const element = document.createElement('div');
     element.style.position = 'absolute';
     element.style.width = 'max-content';
     element.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+    // The label stands beside the face, out of its box; hidden until a side is found for it.
+    const labelElement = document.createElement('div');
+    labelElement.style.position = 'absolute';
+    labelElement.style.width = 'max-content';
+    labelElement.style.visibility = 'hidden';
+    element.appendChild(labelElement);
     const icon = L.divIcon({ html: element, className: 'orv-map-marker', iconSize: [0, 0] });
     return {
       host: element,
+      labelHost: labelElement,
       marker: L.marker([coordinate.latitude, coordinate.longitude], { icon, keyboard: false }),
     };
   });
+
+  const labelled = label !== undefined;
+  const priority = label?.priority ?? 0;
+  useEffect(
+    () => labels?.add({ face: host, label: labelled ? labelHost : undefined, priority }),
+    [labels, host, labelHost, labelled, priority],
+  );
 
   useEffect(() => {
     marker.addTo(map);
@@ -209,7 +262,14 @@ export function MapMarker({
     };
   }, [marker, onPress]);
 
-  return createPortal(<View testID={testID}>{children}</View>, host);
+  return (
+    <>
+      {createPortal(<View testID={testID}>{children}</View>, host)}
+      {label
+        ? createPortal(<MarkerLabel text={label.text} testID={label.testID} />, labelHost)
+        : null}
+    </>
+  );
 }
 
 export function MapPolyline({

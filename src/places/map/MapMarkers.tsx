@@ -2,14 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
 import { ScaledImage } from '@/core/components';
+import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
 
 import { CustomMarker } from '../markers';
 import type { CardRecord } from '../storeCard';
 import { MapMarker } from './MapLayer';
-import type { LatLng } from './mapLayer.types';
-import { PIN_OFFSET, type MarkerGroup } from './mapRules';
+import type { LatLng, MarkerLabelInfo } from './mapLayer.types';
+import { PIN_OFFSET, type MarkerGroup, type PositionedStore } from './mapRules';
 import type { MarkerEntry } from './useMarkerEntries';
+import { useMarkerTracking } from './useMarkerTracking';
 
 const PIN = require('@/assets/img/pin.png') as number;
 
@@ -19,6 +21,20 @@ interface MapMarkersProps {
   onStore: (store: StoreInfo) => void;
   onStack: (group: MarkerGroup) => void;
   onCluster: (coordinate: LatLng, zoom: number) => void;
+}
+
+/** Where labels crowd: the open store's first, then stores with a marker picture, in list order. */
+function labelOf(
+  store: StoreInfo,
+  order: number,
+  selected: CardRecord | undefined,
+): MarkerLabelInfo {
+  const open = selected !== undefined && 'id' in selected && selected.id === store.id;
+  return {
+    text: store.name ?? '',
+    priority: (open ? 2e6 : 0) + (store.marker?.image ? 1e6 : 0) - order,
+    testID: `map-label-${store.id}`,
+  };
 }
 
 /**
@@ -53,9 +69,14 @@ export function MapMarkers({ entries, selected, onStore, onStack, onCluster }: M
               coordinate={entry.coordinate}
               zIndex={1}
               onPress={() => onStore(item.store)}
+              label={labelOf(item.store, item.order, selected)}
               testID={`map-marker-${item.store.id}`}
             >
-              <SingleMarkerFace store={item.store} />
+              <CustomMarker
+                id={item.store.id}
+                category={item.store.category}
+                marker={item.store.marker}
+              />
             </MapMarker>
           );
         }
@@ -76,19 +97,14 @@ export function MapMarkers({ entries, selected, onStore, onStack, onCluster }: M
             </MapMarker>
           );
         }
-        const store = group.stores[0];
         return (
-          <MapMarker
+          <StoreMarker
             key={entry.key}
+            store={group.stores[0]}
             coordinate={group.coordinate}
-            zIndex={store.marker?.image ? 3 : 2}
-            // The marker picture loads from the network: the face follows it.
-            tracksViewChanges
-            onPress={() => onStore(store)}
-            testID={`map-marker-${store.id}`}
-          >
-            <SingleMarkerFace store={store} />
-          </MapMarker>
+            label={labelOf(group.stores[0], item.order, selected)}
+            onStore={onStore}
+          />
         );
       })}
       {selected && typeof selected.lat === 'number' && typeof selected.lng === 'number' ? (
@@ -104,29 +120,43 @@ export function MapMarkers({ entries, selected, onStore, onStack, onCluster }: M
   );
 }
 
-/** A single store's marker: its face above a label with its name. */
-function SingleMarkerFace({ store }: { store: StoreInfo }) {
+/** A single store of the box list: its face follows its content, drawn again at each change. */
+function StoreMarker({
+  store,
+  coordinate,
+  label,
+  onStore,
+}: {
+  store: PositionedStore;
+  coordinate: LatLng;
+  label: MarkerLabelInfo;
+  onStore: (store: StoreInfo) => void;
+}) {
+  const wished = useAppSelector((state) => state.wish.list.includes(store.id));
+  const image = typeof store.marker?.image === 'string' ? store.marker.image : '';
+  const rate = typeof store.marker?.rate === 'string' ? store.marker.rate : '';
+  const content = JSON.stringify([wished, image, rate, label.text, store.category]);
+  const tracking = useMarkerTracking(content, !wished && image !== '' ? image : undefined);
   return (
-    <View style={styles.single}>
-      <CustomMarker id={store.id} category={store.category} marker={store.marker} />
-      <View style={styles.nameLabel}>
-        <Text style={textStyles.M10Black} numberOfLines={1}>
-          {store.name ?? ''}
-        </Text>
-      </View>
-    </View>
+    <MapMarker
+      coordinate={coordinate}
+      zIndex={image ? 3 : 2}
+      tracksViewChanges={tracking.tracksViewChanges}
+      onPress={() => onStore(store)}
+      label={label}
+      testID={`map-marker-${store.id}`}
+    >
+      <CustomMarker
+        id={store.id}
+        category={store.category}
+        marker={store.marker}
+        onPictureSettled={tracking.onPictureSettled}
+      />
+    </MapMarker>
   );
 }
 
 const styles = StyleSheet.create({
-  single: { alignItems: 'center' },
-  nameLabel: {
-    marginTop: 2,
-    paddingHorizontal: 4,
-    borderRadius: 4,
-    backgroundColor: palette.white,
-    maxWidth: 120,
-  },
   stack: {
     width: 30,
     height: 30,

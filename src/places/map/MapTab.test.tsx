@@ -10,10 +10,18 @@ import { act, fireEvent, screen, within } from '@/test/render';
 import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
-import type { MapLayerProps, MapMarkerProps, Region } from './mapLayer.types';
+import { toggleWish } from '@/core/store';
+import { StoreInfoComponent } from '../storeCard';
+import type { MapLayerProps, MapMarkerProps, Region, ScreenBox } from './mapLayer.types';
 import { MapTab } from './MapTab';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
+
+// Each drawing of a store card is counted.
+jest.mock('../storeCard', () => {
+  const actual = jest.requireActual('../storeCard');
+  return { ...actual, StoreInfoComponent: jest.fn(actual.StoreInfoComponent) };
+});
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -39,7 +47,13 @@ jest.mock('./MapLayer', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
   return {
-    MapLayer: ({ ref, children, onRegionChangeComplete, onTouchStart }: MapLayerProps) => {
+    MapLayer: ({
+      ref,
+      children,
+      onRegionChangeComplete,
+      onTouchStart,
+      labelObstacles,
+    }: MapLayerProps) => {
       useImperativeHandle(ref, () => ({
         setCamera: mockCamera,
         getMapBoundaries: async () => mockBox,
@@ -50,6 +64,7 @@ jest.mock('./MapLayer', () => {
           testID="map-view"
           onRegionChangeComplete={onRegionChangeComplete}
           onTouchStart={onTouchStart}
+          labelObstacles={labelObstacles}
         >
           {children}
         </PlainView>
@@ -119,6 +134,7 @@ const markerIds = () =>
   screen.queryAllByTestId(/^map-marker-/).map((marker) => marker.props.testID as string);
 
 const sheet = () => screen.getByTestId('bottom-sheet');
+type SheetProps = ReturnType<typeof sheet>['props'];
 
 beforeEach(() => {
   mockCamera.mockClear();
@@ -243,8 +259,16 @@ describe('Map tab: start and box requests', () => {
     peer.reply(poiPath, [[store(1)], null]);
     await openMap();
     await regionChanged();
+    // The chips read as toggle buttons, the chosen one pressed.
+    const pressed = () =>
+      screen
+        .getAllByTestId(/^map-chip-/)
+        .filter((chip) => chip.props['aria-pressed'] === true)
+        .map((chip) => chip.props.testID);
+    expect(pressed()).toEqual(['map-chip-restaurant']);
     fireEvent.press(screen.getByTestId('map-chip-restaurant'));
     await settle();
+    expect(pressed()).toEqual([]);
     expect(poiRequests()).toHaveLength(1);
     expect(markerIds()).toEqual([]);
     expect(sheet().props.snapPoints).toEqual([0.1, 0.11]);
@@ -253,6 +277,38 @@ describe('Map tab: start and box requests', () => {
     fireEvent.press(screen.getByTestId('map-chip-shopping'));
     await settle();
     expect(poiRequests().map((request) => request.category)).toEqual(['0', '1']);
+  });
+
+  // The library drops the snaps asked before it is laid out, opens at its initial index and goes
+  // back there when its snap points change before a first move has ended.
+  it.each<[string, ((props: SheetProps) => void)[], string[]]>([
+    [
+      'its opening, and its return there when the reply expands it',
+      [(props) => props.onAnimate(-1, 1, 1334, 800), (props) => props.onAnimate(-1, 1, 1300, 800)],
+      ['snapToIndex(0)', 'snapToIndex(0)'],
+    ],
+    ['a first rest elsewhere', [(props) => props.onChange(1, 800)], ['snapToIndex(0)']],
+  ])('comes to rest at its lowest point after the first load: %s', async (_, reports, asked) => {
+    peer.reply(poiPath, [[store(1), store(2)], null]);
+    await openMap();
+    await regionChanged();
+    const calls = () => sheetCalls.map(({ method, args }) => `${method}(${args.join()})`);
+    sheetCalls.length = 0;
+    for (const report of reports) await act(async () => report(sheet().props));
+    await act(async () => sheet().props.onAnimate(-1, 0, 800, 1200));
+    await act(async () => sheet().props.onChange(0, 1200));
+    // Once it has rested, its moves are the user's drags: it stays where it was put.
+    await act(async () => sheet().props.onAnimate(0, 2, 1200, 0));
+    await act(async () => sheet().props.onChange(2, 0));
+    expect(calls()).toEqual(asked);
+  });
+
+  it('stays closed on its first rest when a store opened before it was laid out', async () => {
+    peer.reply('/place/orv-poi-byid3', store(15));
+    await openMap({ storeId: 15 });
+    sheetCalls.length = 0;
+    await act(async () => sheet().props.onChange(1, 500));
+    expect(sheetCalls.map(({ method }) => method)).toEqual(['close']);
   });
 
   it('snaps the sheet down on a chip, closes it for a store and snaps it back after', async () => {
@@ -400,6 +456,112 @@ describe('Map tab: start and box requests', () => {
   });
 });
 
+describe('Map tab: drawing', () => {
+  const PICTURE = { image: 'https://cdn.test/kyoja.png', rate: '4.5' };
+  const tracked = (id: number) => screen.getByTestId(`map-marker-${id}`).props.track === true;
+
+  it('follows a marker view from each change of its face until it is drawn', async () => {
+    peer.reply(poiPath, [[store(1), store(2, { marker: PICTURE })], null]);
+    const { store: appStore } = await openMap({}, signedInState());
+    await regionChanged();
+    // A face of icons is drawn a frame after it shows; a face with a picture once it loaded.
+    expect(tracked(1)).toBe(false);
+    expect(tracked(2)).toBe(true);
+    fireEvent(
+      within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture-picture'),
+      'load',
+    );
+    expect(tracked(2)).toBe(true);
+    await settle();
+    expect(tracked(2)).toBe(false);
+
+    // Wished: the bookmark replaces the picture, drawn a frame later.
+    act(() => {
+      appStore.dispatch(toggleWish(2));
+    });
+    expect(tracked(2)).toBe(true);
+    await settle();
+    expect(tracked(2)).toBe(false);
+    // The picture again: followed until it has loaded once more.
+    act(() => {
+      appStore.dispatch(toggleWish(2));
+    });
+    await settle();
+    expect(tracked(2)).toBe(true);
+    fireEvent(
+      within(screen.getByTestId('map-marker-2')).getByTestId('marker-picture-picture'),
+      'error',
+    );
+    await settle();
+    expect(tracked(2)).toBe(false);
+    expect(tracked(1)).toBe(false);
+  });
+
+  it('draws stacks and wish-list markers once', async () => {
+    const spot = { lat: 37.56331, lng: 126.98412 };
+    peer.reply(poiPath, [[store(1, spot), store(2, spot)], null]);
+    peer.reply('/place/orv-wish3', { restaurant: [store(3, { marker: PICTURE })] });
+    await openMap({}, signedInState());
+    await regionChanged();
+    expect(screen.getByTestId(/^map-stack-/).props.track).toBeFalsy();
+    fireEvent.press(screen.getByTestId('map-wish-button'));
+    await settle();
+    expect(screen.getByTestId('map-marker-3').props.track).toBeFalsy();
+  });
+
+  it('does not draw the sheet cards again when the map moves', async () => {
+    peer.reply(poiPath, [[store(1), store(2)], null]);
+    await openMap();
+    await regionChanged();
+    const drawings = () =>
+      jest
+        .mocked(StoreInfoComponent)
+        .mock.calls.filter(([{ store: card }]) => 'id' in card && card.id === 1).length;
+    const before = drawings();
+    expect(before).toBeGreaterThan(0);
+    for (const latitude of [37.561, 37.563, 37.58]) {
+      await regionChanged(region({ latitude, longitude: 126.98585 }));
+    }
+    expect(screen.getByTestId('store-card-1')).toBeTruthy();
+    expect(drawings()).toBe(before);
+  });
+
+  it('tells the map which areas its bars, sheet, controls and card cover', async () => {
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap();
+    await regionChanged();
+    const covered = () => screen.getByTestId('map-view').props.labelObstacles as ScreenBox[];
+    const layout = (testID: string, box: ScreenBox) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: box.left, y: box.top, width: box.width, height: box.height } },
+      });
+    const window = { width: 750, height: 1334 };
+    act(() => layout('map-top-bar', { left: 0, top: 0, width: 750, height: 90 }));
+    act(() => sheet().props.onChange(0, 1200));
+    act(() => layout('map-floating-controls', { left: 0, top: -110, width: 750, height: 110 }));
+    expect(covered()).toEqual([
+      { left: 0, top: 0, width: 750, height: 90 },
+      { left: 0, top: 1200, ...window },
+      { left: 0, top: 1090, width: 750, height: 110 },
+    ]);
+    // A sheet on its way up covers at once what it will cover.
+    act(() => sheet().props.onAnimate(0, 1, 1200, 700));
+    expect(covered()[1]).toEqual({ left: 0, top: 700, ...window });
+
+    fireEvent.press(screen.getByTestId('map-marker-1'));
+    act(() => sheet().props.onChange(-1, 1334));
+    act(() => layout('map-selected-card', { left: 0, top: 1100, width: 750, height: 234 }));
+    act(() => layout('map-title-bar', { left: 0, top: 0, width: 750, height: 96 }));
+    expect(covered()).toEqual([
+      { left: 0, top: 0, width: 750, height: 90 },
+      { left: 0, top: 0, width: 750, height: 96 },
+      { left: 0, top: 1100, width: 750, height: 234 },
+      { left: 0, top: 1334, ...window },
+      { left: 0, top: 1224, width: 750, height: 110 },
+    ]);
+  });
+});
+
 describe('Map tab: language', () => {
   it('loads the box again in the new language and shows its first region', async () => {
     peer.reply(poiPath, [[store(1)], null]);
@@ -411,7 +573,7 @@ describe('Map tab: language', () => {
     await settle();
     expect(poiRequests().map((request) => request.poi.lang)).toEqual(['en', 'ko']);
     expect(screen.getByTestId('area-strip-region')).toHaveTextContent(/서울/);
-    expect(screen.getByTestId('area-strip-231')).toBeSelected();
+    expect(screen.getByTestId('area-strip-231')).toBeChecked();
   });
 });
 
@@ -425,9 +587,9 @@ describe('Map tab: areas and the 1 km rule', () => {
     await regionChanged();
     const area = () => screen.getByTestId('area-strip-231');
     await regionChanged(north(0.9));
-    expect(area()).toBeSelected();
+    expect(area()).toBeChecked();
     await regionChanged(north(1.1));
-    expect(area()).not.toBeSelected();
+    expect(area()).not.toBeChecked();
 
     mockCamera.mockClear();
     fireEvent.press(screen.getByTestId('map-rescan'));
@@ -521,6 +683,28 @@ describe('Map tab: store by id, wish mode', () => {
     expect(sheet().props.enableContentPanningGesture).toBe(true);
     expect(screen.getByTestId('map-title-bar')).toHaveTextContent(/My wish spot/);
     expect(screen.queryByTestId('map-wish-button')).toBeNull();
+  });
+
+  it('lists a store of two wish groups twice and leaves no row of it behind', async () => {
+    // React tells children of one key apart only by a warning; such a row may stay behind.
+    const errors = jest.spyOn(console, 'error');
+    const sameKeys = () =>
+      errors.mock.calls.filter(([message]) => /same key/.test(String(message))).length;
+    peer.reply('/place/orv-wish3', { restaurant: [store(2), store(3)], shopping: [store(2)] });
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap({ isWishlistVisible: true }, { ...signedInState(), wish: { list: [] } });
+    await regionChanged();
+    const cards = () =>
+      screen.queryAllByTestId(/^store-card-\d+$/).map((card) => card.props.testID as string);
+    expect(cards()).toEqual(['store-card-2', 'store-card-3', 'store-card-2']);
+    expect(markerIds()).toEqual(['map-marker-2', 'map-marker-3', 'map-marker-2']);
+
+    fireEvent.press(screen.getByTestId('map-back'));
+    await settle();
+    expect(cards()).toEqual(['store-card-1']);
+    expect(markerIds()).toEqual(['map-marker-1']);
+    expect(sameKeys()).toBe(0);
+    errors.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
@@ -30,6 +30,7 @@ import { defaultSelection, useMapAreaChoice } from './useMapAreaChoice';
 import { useMapCamera } from './useMapCamera';
 import { useMapParams, useMapRouteParams } from './useMapParams';
 import { useMapRegion } from './useMapRegion';
+import { useLabelObstacles } from './useLabelObstacles';
 import { useMapSheet } from './useMapSheet';
 import { useMarkerEntries } from './useMarkerEntries';
 import { useStoreById } from './useStoreById';
@@ -46,7 +47,8 @@ export function MapTab() {
   const params = useMapRouteParams();
   const { map, setCamera } = useMapCamera();
   const camera = { map, setCamera };
-  const { ref: sheetRef, index: sheetIndex, setIndex: setSheetIndex, snap, close } = useMapSheet();
+  const sheet = useMapSheet();
+  const { snap, close } = sheet;
   const region = useMapRegion();
   const box = useBoxStores({ mapRef: map, ready: region.ready });
   const wish = useWishMode({
@@ -100,13 +102,25 @@ export function MapTab() {
   });
   const openStorePage = useOpenStorePage();
   const toggleWish = useWishToggle();
-  const cardEvents: MapCardEvents = {
-    lang,
-    handleSetRoute: (store?: CardRecord) => search.openRouteSearch(store),
-    handleOpenLink: openStorePage,
-    handleSetWish: toggleWish,
-    openModal: info.openModal,
-  };
+  const { openRouteSearch } = search;
+  const { openModal } = info;
+  // The same events while nothing they answer changes, so the sheet's cards stay as drawn.
+  const cardEvents: MapCardEvents = useMemo(
+    () => ({
+      lang,
+      handleSetRoute: (store?: CardRecord) => openRouteSearch(store),
+      handleOpenLink: openStorePage,
+      handleSetWish: toggleWish,
+      openModal,
+    }),
+    [lang, openRouteSearch, openStorePage, toggleWish, openModal],
+  );
+  const titleBar = selected ? 'store' : wish.on ? 'wish' : null;
+  const controlsShown = sheet.index < 2 && !wish.on;
+  const labels = useLabelObstacles({
+    shown: { titleBar: titleBar !== null, card: selected !== undefined, controls: controlsShown },
+    sheetTop: sheet.top,
+  });
 
   return (
     <View style={styles.screen} testID="screen-Map">
@@ -121,6 +135,7 @@ export function MapTab() {
         showsUserLocation
         onRegionChangeComplete={onRegionChangeComplete}
         onTouchStart={selection.closeCallout}
+        labelObstacles={labels.obstacles}
         testID="map-view"
       >
         <MapMarkers
@@ -147,36 +162,49 @@ export function MapTab() {
             onPressStart={selection.closeCallout}
           />
         }
-        titleBar={selected ? 'store' : wish.on ? 'wish' : null}
+        titleBar={titleBar}
         onBack={selected ? selection.resetSelectedStore : leaveWishMode}
+        onLayout={labels.measure('topBar')}
+        onTitleBarLayout={labels.measure('titleBar')}
       />
 
       <StoreSheet
-        sheetRef={sheetRef}
-        index={sheetIndex}
-        onIndex={setSheetIndex}
+        sheetRef={sheet.ref}
+        onSettled={sheet.settled}
+        onMoving={sheet.moving}
         listed={listed}
         wishMode={wish.on}
         hasMarkers={box.groups.length > 0}
         cardEvents={cardEvents}
         onOpenStore={selection.openStore}
         onPressStart={selection.closeCallout}
-        controls={{
-          lang,
-          onWish: wish.openByButton,
-          onCurrentLocation: () => void moveToCurrentPosition(setCamera),
-          onRescan:
-            box.category !== NO_CATEGORY
-              ? () => {
-                  box.rescan();
-                  snap(0);
-                }
-              : undefined,
-          onDirections: () => search.openRouteSearch(),
-        }}
+        controls={
+          controlsShown
+            ? {
+                lang,
+                onWish: wish.openByButton,
+                onCurrentLocation: () => void moveToCurrentPosition(setCamera),
+                onRescan:
+                  box.category !== NO_CATEGORY
+                    ? () => {
+                        box.rescan();
+                        snap(0);
+                      }
+                    : undefined,
+                onDirections: () => search.openRouteSearch(),
+                onLayout: labels.measure('controls'),
+              }
+            : undefined
+        }
       />
 
-      {selected ? <SelectedStoreCard store={selected} cardEvents={cardEvents} /> : null}
+      {selected ? (
+        <SelectedStoreCard
+          store={selected}
+          cardEvents={cardEvents}
+          onLayout={labels.measure('card')}
+        />
+      ) : null}
       {selection.callout ? (
         <StackCallout callout={selection.callout} onStore={selection.openStore} />
       ) : null}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
@@ -21,6 +21,8 @@ interface MapTopBarProps {
   /** The white bar over the top row: a store is open, or wish mode is on (with its title). */
   titleBar: 'store' | 'wish' | null;
   onBack: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onTitleBarLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The top of the Map: the place search, the area strip and the chips, or the title bar. */
@@ -33,9 +35,11 @@ export function MapTopBar({
   chips,
   titleBar,
   onBack,
+  onLayout,
+  onTitleBarLayout,
 }: MapTopBarProps) {
   return (
-    <View style={styles.top} pointerEvents="box-none">
+    <View style={styles.top} pointerEvents="box-none" onLayout={onLayout} testID="map-top-bar">
       <View style={styles.topRow}>
         <Pressable style={styles.magnifier} onPress={onPlaceSearch} testID="map-place-search">
           <MaterialCommunityIcons name="magnify" size={22} color={palette.mainBlack} />
@@ -46,7 +50,7 @@ export function MapTopBar({
       </View>
       {titleBar === null ? chips : null}
       {titleBar !== null ? (
-        <View style={styles.titleBar} testID="map-title-bar">
+        <View style={styles.titleBar} onLayout={onTitleBarLayout} testID="map-title-bar">
           <Pressable onPress={onBack} style={styles.backArrow} testID="map-back">
             <MaterialCommunityIcons name="arrow-left" size={22} color={palette.mainBlack} />
           </Pressable>

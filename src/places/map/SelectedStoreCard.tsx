@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '@/core/theme';
 
@@ -10,12 +10,14 @@ import type { MapCardEvents } from './StoreSheet';
 export function SelectedStoreCard({
   store,
   cardEvents,
+  onLayout,
 }: {
   store: CardRecord;
   cardEvents: MapCardEvents;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <View style={styles.cardArea} testID="map-selected-card">
+    <View style={styles.cardArea} onLayout={onLayout} testID="map-selected-card">
       <StoreInfoComponent store={store} handleOnPressStore={() => undefined} {...cardEvents} />
     </View>
   );

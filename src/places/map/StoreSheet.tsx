@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { StoreInfo } from '@/core/api';
+import { quietSheetFrame } from '@/core/components';
 import { useMotion } from '@/core/motion/motion';
 import type { LangCode } from '@/core/store/types';
 import { palette } from '@/core/theme';
@@ -17,18 +19,18 @@ import { palette } from '@/core/theme';
 import { GetCurrentUserLocation, GetDirectionsButton, RescanButton } from '../markers';
 import { floatingShadow } from '../markers/floatingShadow';
 import { StoreInfoComponent, type StoreInfoComponentProps } from '../storeCard';
+import { storeKey } from '../stores/records';
 import { sheetSnapPoints } from './mapRules';
 import { onPressStart } from './pressStart';
-import type { MapSheet } from './useMapSheet';
+import { INITIAL_SHEET_INDEX, type MapSheet } from './useMapSheet';
 
 /** What every store card of the Map answers, besides the press on the card itself. */
 export type MapCardEvents = Omit<StoreInfoComponentProps, 'store' | 'handleOnPressStore'>;
 
 interface StoreSheetProps {
   sheetRef: MapSheet['ref'];
-  /** The last snap index the sheet reported, and where it reports a new one. */
-  index: number;
-  onIndex: (index: number) => void;
+  onSettled: MapSheet['settled'];
+  onMoving: MapSheet['moving'];
   /** The wish list in wish mode, else the box list. */
   listed: StoreInfo[] | undefined;
   wishMode: boolean;
@@ -37,14 +39,15 @@ interface StoreSheetProps {
   cardEvents: MapCardEvents;
   onOpenStore: (store: StoreInfo) => void;
   onPressStart: () => void;
-  controls: FloatingControlsProps;
+  /** The controls on the sheet's edge, while they show. */
+  controls: FloatingControlsProps | undefined;
 }
 
 /** The bottom sheet: the listed stores as cards, with the floating controls on its edge. */
 export function StoreSheet({
   sheetRef,
-  index,
-  onIndex,
+  onSettled,
+  onMoving,
   listed,
   wishMode,
   hasMarkers,
@@ -58,30 +61,39 @@ export function StoreSheet({
   const hasEntries = (listed?.length ?? 0) > 0;
   const snapPoints = useMemo(() => sheetSnapPoints(hasEntries, wishMode), [hasEntries, wishMode]);
   const draggable = wishMode ? hasEntries : hasMarkers;
-  const floating = index < 2 && !wishMode ? <FloatingControls {...controls} /> : null;
+  const floating = controls ? <FloatingControls {...controls} /> : null;
+  // The map above re-renders on every region change; the cards draw again only for a change of
+  // their own.
+  const renderRow = useCallback(
+    ({ item }: { item: StoreInfo }) => (
+      <View style={styles.row}>
+        <StoreInfoComponent store={item} handleOnPressStore={onOpenStore} {...cardEvents} />
+      </View>
+    ),
+    [onOpenStore, cardEvents],
+  );
   if (!motion) return null;
-  const { BottomSheet, BottomSheetFlatList } = motion;
+  const { BottomSheet, BottomSheetFlatList, QuietSheetHandle } = motion;
   return (
     <FloatingContext.Provider value={floating}>
       <BottomSheet
         ref={sheetRef}
-        index={1}
+        index={INITIAL_SHEET_INDEX}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enableContentPanningGesture={draggable}
         enableHandlePanningGesture={draggable}
-        onChange={onIndex}
+        onChange={onSettled}
+        onAnimate={onMoving}
         backgroundComponent={CustomBackground}
+        handleComponent={QuietSheetHandle}
+        {...quietSheetFrame}
       >
         <BottomSheetFlatList
           data={listed ?? []}
-          keyExtractor={(store: StoreInfo) => String(store.id)}
+          keyExtractor={storeKey}
           {...onPressStart(pressStarted)}
-          renderItem={({ item }: { item: StoreInfo }) => (
-            <View style={styles.row}>
-              <StoreInfoComponent store={item} handleOnPressStore={onOpenStore} {...cardEvents} />
-            </View>
-          )}
+          renderItem={renderRow}
           testID="map-sheet-list"
         />
       </BottomSheet>
@@ -104,6 +116,7 @@ interface FloatingControlsProps {
   /** Shown while a category is chosen. */
   onRescan: (() => void) | undefined;
   onDirections: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The wish button above a row of the current-location, re-scan and directions buttons. */
@@ -113,10 +126,16 @@ function FloatingControls({
   onCurrentLocation,
   onRescan,
   onDirections,
+  onLayout,
 }: FloatingControlsProps) {
   const window = useWindowDimensions();
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    <View
+      style={styles.floating}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="map-floating-controls"
+    >
       <View style={styles.wishButtonRow} pointerEvents="box-none">
         <Pressable style={styles.wishButton} onPress={onWish} testID="map-wish-button">
           <MaterialCommunityIcons name="bookmark" size={22} color={palette.white} />

@@ -27,6 +27,14 @@ export interface ScreenPoint {
   y: number;
 }
 
+/** A rectangle on the screen, in points from the map's top left. */
+export interface ScreenBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 /** One rule of a Google map style. */
 export interface MapStyleRule {
   featureType?: string;
@@ -54,9 +62,26 @@ export interface MapLayerProps {
   /** After every pan, zoom or camera set, once the map has settled. */
   onRegionChangeComplete?: (region: Region) => void;
   onTouchStart?: () => void;
+  /**
+   * What the screen draws over the map (bars, buttons, sheets): the browser keeps marker labels
+   * out of these areas. The phones draw each label into its marker's picture.
+   */
+  labelObstacles?: readonly ScreenBox[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+}
+
+/** A name drawn beside a marker on a small white label. */
+export interface MarkerLabelInfo {
+  text: string;
+  /**
+   * Where labels crowd, higher ones are placed first. The browser puts each label on a side of its
+   * marker where it covers no other label, marker or overlay, and leaves out one that fits nowhere;
+   * the phones draw it under the marker.
+   */
+  priority: number;
+  testID?: string;
 }
 
 export interface MapMarkerProps {
@@ -72,6 +97,7 @@ export interface MapMarkerProps {
   onPress?: () => void;
   /** The point of the view on the coordinate, as fractions of its size (default bottom centre). */
   anchor?: { x: number; y: number };
+  label?: MarkerLabelInfo;
   testID?: string;
   children: ReactNode;
 }

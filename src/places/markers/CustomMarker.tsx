@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreMarker } from '@/core/api';
@@ -7,8 +6,8 @@ import { useAppSelector } from '@/core/store';
 import type { BackendId } from '@/core/store/types';
 import { palette, scaleSize } from '@/core/theme';
 
-import { categoryColor, iconOf } from './categories';
-import { KioskDrawing } from './KioskDrawing';
+import { categoryColor } from './categories';
+import { CategoryIcon } from './CategoryIcon';
 
 const CIRCLE = scaleSize(22);
 const ICON = scaleSize(13);
@@ -17,26 +16,12 @@ export interface CustomMarkerProps {
   id: BackendId | undefined;
   category: string | undefined;
   marker?: StoreMarker | null;
-}
-
-function CircleContent({ category, image }: { category: string | undefined; image: string }) {
-  if (image) {
-    return <RemoteImage uri={image} style={styles.picture} testID="marker-picture" />;
-  }
-  if (category === 'kiosk') return <KioskDrawing size={ICON} form="marker" />;
-  const icon = iconOf(category);
-  if (icon) {
-    return (
-      <View testID={`marker-icon-${category}`}>
-        <MaterialCommunityIcons name={icon} size={ICON} color={palette.white} />
-      </View>
-    );
-  }
-  return null;
+  /** The marker picture has loaded, or failed to: the face is drawn as it will stay. */
+  onPictureSettled?: (image: string) => void;
 }
 
 /** The face of a store's marker: a pill with the category circle and, if any, the rating. */
-export function CustomMarker({ id, category, marker }: CustomMarkerProps) {
+export function CustomMarker({ id, category, marker, onPictureSettled }: CustomMarkerProps) {
   const wished = useAppSelector((state) => id !== undefined && state.wish.list.includes(id));
   const rate = typeof marker?.rate === 'string' ? marker.rate : '';
   const image = typeof marker?.image === 'string' ? marker.image : '';
@@ -49,10 +34,18 @@ export function CustomMarker({ id, category, marker }: CustomMarkerProps) {
       >
         {wished ? (
           <View testID="marker-wish">
-            <MaterialCommunityIcons name="bookmark" size={ICON} color={palette.white} />
+            <CategoryIcon category="wish" size={ICON} color={palette.white} />
           </View>
+        ) : image ? (
+          <RemoteImage
+            uri={image}
+            style={styles.picture}
+            onLoad={() => onPictureSettled?.(image)}
+            onError={() => onPictureSettled?.(image)}
+            testID="marker-picture"
+          />
         ) : (
-          <CircleContent category={category} image={image} />
+          <CategoryIcon category={category} size={ICON} color={palette.white} />
         )}
       </View>
       <Text style={styles.rate} testID="marker-rate">

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@/core/theme';
 
-import { CategoryIcon, categoryColour } from './categoryIcons';
+import { categoryColor } from './categories';
+import { CategoryIcon } from './CategoryIcon';
 
 export interface CustomMarkerSimpleProps {
   category: unknown;
@@ -14,7 +15,7 @@ const SIZE = scaleSize(20);
 
 /** Small outlined category badge of store cards and the stack callout. */
 export function CustomMarkerSimple({ category }: CustomMarkerSimpleProps) {
-  const colour = categoryColour(category);
+  const colour = categoryColor(category);
   const iconSize = category === 'wish' ? SIZE * 0.7 : SIZE * 0.55;
   return (
     <View style={[styles.badge, { borderColor: colour ?? 'transparent' }]} testID="category-badge">

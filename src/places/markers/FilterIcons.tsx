@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, scaleSize, textStyles } from '@/core/theme';
 
-import { categoryColor, iconOf, isMapCategory } from './categories';
+import { categoryColor, isMapCategory } from './categories';
+import { CategoryIcon } from './CategoryIcon';
 import { KioskDrawing } from './KioskDrawing';
 
 const ICON = scaleSize(14);
@@ -22,10 +22,10 @@ export function FilterIcons({ filterName, filterDisplayName, isActive }: FilterI
       {filterName === 'kiosk' ? (
         <KioskDrawing size={ICON} form={isActive ? 'chipActive' : 'chip'} />
       ) : (
-        <MaterialCommunityIcons
-          name={iconOf(filterName)}
+        <CategoryIcon
+          category={filterName}
           size={ICON}
-          color={isActive ? palette.white : categoryColor(filterName)}
+          color={(isActive ? palette.white : categoryColor(filterName)) ?? palette.mainBlack}
         />
       )}
       <Text style={[styles.label, isActive ? textStyles.M12White : textStyles.M12Black]}>

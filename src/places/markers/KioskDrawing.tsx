@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
-export type KioskForm = 'marker' | 'chipActive' | 'chip';
+export type KioskForm = 'chipActive' | 'chip';
 
-// A card kiosk: a cabinet with a screen and a card slot. Markers and badges draw it on the kiosk
-// colour, the selected chip white on that colour, the other chips in the kiosk colour.
+// The chip's two forms of the card kiosk, a cabinet with a screen and a card slot: the selected
+// chip draws it white on the kiosk colour, the other chips in the kiosk colour.
 const FORMS: Record<KioskForm, { body: string; screen: string }> = {
-  marker: { body: palette.white, screen: palette.kiosk },
   chipActive: { body: palette.white, screen: palette.kiosk },
   chip: { body: palette.kiosk, screen: palette.white },
 };

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ImageSourcePropType } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
@@ -9,8 +10,11 @@ export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type MapCategoryName =
   'restaurant' | 'shopping' | 'beauty' | 'activity' | 'cvs' | 'kiosk' | 'wish';
 
-/** The kiosk has an app drawing of its own instead of an icon. */
-export const CATEGORY_ICONS: Record<Exclude<MapCategoryName, 'kiosk'>, IconName> = {
+/**
+ * The one table of category icons, for markers, badges and chips alike (filled style). The kiosk
+ * has an app drawing of its own instead of an icon.
+ */
+export const CATEGORY_ICONS: Readonly<Record<Exclude<MapCategoryName, 'kiosk'>, IconName>> = {
   restaurant: 'silverware-fork-knife',
   shopping: 'shopping',
   beauty: 'format-color-highlight',
@@ -18,6 +22,9 @@ export const CATEGORY_ICONS: Record<Exclude<MapCategoryName, 'kiosk'>, IconName>
   cvs: 'storefront',
   wish: 'bookmark',
 };
+
+/** The kiosk drawing of markers and badges, in its own colours (the chips draw two forms). */
+export const KIOSK_DRAWING: ImageSourcePropType = require('@/assets/img/kiosk.png');
 
 export function isMapCategory(name: unknown): name is MapCategoryName {
   return name === 'kiosk' || (typeof name === 'string' && Object.hasOwn(CATEGORY_ICONS, name));

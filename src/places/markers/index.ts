@@ -1,13 +1,7 @@
-export {
-  categoryColor,
-  CATEGORY_ICONS,
-  iconOf,
-  isMapCategory,
-  type MapCategoryName,
-} from './categories';
+export { categoryColor } from './categories';
+export { CategoryIcon } from './CategoryIcon';
 export { CustomMarker, type CustomMarkerProps } from './CustomMarker';
 export { CustomMarkerSimple, type CustomMarkerSimpleProps } from './CustomMarkerSimple';
 export { FilterIcons, type FilterIconsProps } from './FilterIcons';
-export { KioskDrawing } from './KioskDrawing';
 export { LoadingScreen } from './LoadingScreen';
 export { GetCurrentUserLocation, GetDirectionsButton, RescanButton } from './MapButtons';

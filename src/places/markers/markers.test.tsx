@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import type { StoreMarker } from '@/core/api';
@@ -7,7 +8,7 @@ import { palette } from '@/core/theme';
 import { loadIconFonts } from '@/test/iconFonts';
 import { act, render, screen } from '@/test/render';
 
-import { CustomMarker, FilterIcons, RescanButton } from '.';
+import { CustomMarker, CustomMarkerSimple, FilterIcons, RescanButton } from '.';
 
 beforeAll(loadIconFonts);
 
@@ -45,7 +46,7 @@ describe('CustomMarker', () => {
       name: 'no marker record: the category icon',
       category: 'shopping',
       wished: false,
-      shows: 'marker-icon-shopping',
+      shows: 'category-icon-shopping',
       color: palette.shopping,
     },
     {
@@ -53,7 +54,7 @@ describe('CustomMarker', () => {
       category: 'kiosk',
       marker: { image: '', rate: '' },
       wished: false,
-      shows: 'kiosk-drawing-marker',
+      shows: 'category-icon-kiosk',
       color: palette.kiosk,
     },
   ])('$name', ({ category, marker, wished, shows, color }) => {
@@ -96,9 +97,7 @@ describe('CustomMarker', () => {
 
   it('draws an empty circle without a colour for an unknown category', () => {
     render(<CustomMarker id={1} category="museum" />, { withoutNavigation: true });
-    expect(
-      screen.queryByTestId(/^(marker-icon|marker-picture|marker-wish|kiosk-drawing)/),
-    ).toBeNull();
+    expect(screen.queryByTestId(/^(category-icon|marker-picture|marker-wish)/)).toBeNull();
     expect(circleColor()).toBeUndefined();
   });
 });
@@ -131,5 +130,57 @@ describe('badges, chips and buttons', () => {
     expect(screen.getByTestId('map-rescan')).toHaveTextContent(
       new RegExp(translate.ko.search_crnt_loc),
     );
+  });
+});
+
+describe('the category table', () => {
+  const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+    String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+
+  // Icons in the filled style of the app's set; every colour is the palette's entry of that name.
+  it.each([
+    ['restaurant', 'silverware-fork-knife', palette.restaurant],
+    ['shopping', 'shopping', palette.shopping],
+    ['beauty', 'format-color-highlight', palette.beauty],
+    ['activity', 'parachute', palette.activity],
+    ['cvs', 'storefront', palette.cvs],
+  ] as const)(
+    '%s: marker, badge and chip draw the %s icon in its colour',
+    (category, icon, color) => {
+      render(
+        <>
+          <CustomMarker id={1} category={category} />
+          <CustomMarkerSimple category={category} />
+          <FilterIcons filterName={category} filterDisplayName="chip" isActive={false} />
+        </>,
+        { withoutNavigation: true },
+      );
+      const [marker, badge, chip] = screen.getAllByTestId(`category-icon-${category}`);
+      expect(marker).toHaveTextContent(glyph(icon));
+      expect(marker).toHaveStyle({ color: palette.white });
+      expect(circleColor()).toBe(color);
+      expect(badge).toHaveTextContent(glyph(icon));
+      expect(badge).toHaveStyle({ color });
+      expect(screen.getByTestId('category-badge')).toHaveStyle({ borderColor: color });
+      expect(chip).toHaveTextContent(glyph(icon));
+      expect(chip).toHaveStyle({ color });
+    },
+  );
+
+  it('draws the one kiosk drawing in markers and badges, the wish badge as a bookmark', () => {
+    render(
+      <>
+        <CustomMarker id={1} category="kiosk" />
+        <CustomMarkerSimple category="kiosk" />
+        <CustomMarkerSimple category="wish" />
+      </>,
+      { withoutNavigation: true },
+    );
+    const [marker, badge] = screen.getAllByTestId('category-icon-kiosk');
+    expect(badge.props.source).toBe(marker.props.source);
+    expect(circleColor()).toBe(palette.kiosk);
+    expect(screen.getAllByTestId('category-badge')[0]).toHaveStyle({ borderColor: palette.kiosk });
+    expect(screen.getByTestId('category-icon-wish')).toHaveTextContent(glyph('bookmark'));
+    expect(screen.getByTestId('category-icon-wish')).toHaveStyle({ color: palette.wish });
   });
 });

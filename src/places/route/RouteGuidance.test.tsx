@@ -1,5 +1,7 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
 import type { RouteInfo } from '@/core/api';
-import { fireEvent, screen } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
 import { RouteGuidance } from './RouteGuidance';
@@ -66,7 +68,7 @@ async function open(route: RouteInfo, lang: 'en' | 'ko' = 'en') {
     [{ name: 'Map' }, { name: 'RouteGuidance', params: { route, departure, arrival } }],
     {
       screens: { RouteGuidance: RouteGuidance as never },
-      standIns: ['Map'],
+      standIns: ['Map', 'SignIn'],
       preloadedState: { lang: { lang } },
     },
   );
@@ -129,5 +131,24 @@ describe('RouteGuidance', () => {
     fireEvent.press(screen.getByTestId('guidance-back'));
     // In the app the tab routing drops the screens above the tab frame.
     expect(routes().at(-1)).toEqual({ name: 'Map', params: { keepModalVisible: true } });
+  });
+
+  // The system back button asks the stack to go back; the iOS back swipe, held back while the
+  // screen keeps its way out, ends in a pop.
+  it.each([
+    ['the system back button', CommonActions.goBack()],
+    ['the back swipe', StackActions.pop()],
+  ])('goes back the same way on %s', async (_way, action) => {
+    const { navigationRef, routes } = await open(transit);
+    await act(async () => navigationRef.dispatch(action));
+    expect(routes().at(-1)).toEqual({ name: 'Map', params: { keepModalVisible: true } });
+  });
+
+  it('lets any other way out go as asked', async () => {
+    const { navigationRef, routeNames } = await open(transit);
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] })),
+    );
+    expect(routeNames()).toEqual(['SignIn']);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoutePoint, RouteSection } from '@/core/api';
-import { ScaledImage } from '@/core/components';
+import { QuietSheetBackground, quietSheetFrame, ScaledImage } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import { useMotion, type SheetHandle } from '@/core/motion/motion';
 import type { StackScreenProps } from '@/core/navigation/routes';
@@ -20,6 +20,7 @@ import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
 import { LINK_COLOR, getRouteColor, legLineColor, legMarkerIcon, stopCountText } from './rules';
+import { useBackToRouteList } from './useBackToRouteList';
 
 const MIN_ZOOM = 6.8;
 const MAX_ZOOM = 18.5;
@@ -94,7 +95,7 @@ function LegRow({
 }
 
 /** One route on the map, leg by leg, under a sheet with its itinerary. */
-export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuidance'>) {
+export function RouteGuidance({ route }: StackScreenProps<'RouteGuidance'>) {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
   const insets = useSafeAreaInsets();
@@ -118,7 +119,7 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
     [height, insets.top],
   );
 
-  const goBack = () => navigation.navigate('Map', { keepModalVisible: true });
+  const goBack = useBackToRouteList();
 
   const focusLeg = (leg: RouteSection) => {
     map.current?.setCamera({
@@ -129,7 +130,7 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
   };
 
   if (!motion) return null;
-  const { BottomSheet, BottomSheetScrollView } = motion;
+  const { BottomSheet, BottomSheetScrollView, QuietSheetHandle } = motion;
   return (
     <View style={styles.screen} testID="screen-RouteGuidance">
       <MapLayer
@@ -229,6 +230,9 @@ export function RouteGuidance({ navigation, route }: StackScreenProps<'RouteGuid
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleIndicatorStyle={styles.handle}
+        backgroundComponent={QuietSheetBackground}
+        handleComponent={QuietSheetHandle}
+        {...quietSheetFrame}
       >
         <BottomSheetScrollView
           contentContainerStyle={styles.sheetContent}

@@ -1,5 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
 
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
@@ -8,7 +12,10 @@ import type { LangCode } from '@/core/store/types';
 import { palette } from '@/core/theme';
 import { GoogleMapLang } from '@/core/utils/langMaps';
 
+export type PlaceSearchBoxHandle = GooglePlacesAutocompleteRef;
+
 export interface PlaceSearchBoxProps {
+  ref?: Ref<PlaceSearchBoxHandle>;
   lang: LangCode;
   /** The details of the picked prediction; a pick without details is not reported. */
   onPick: (details: unknown) => void;
@@ -16,9 +23,10 @@ export interface PlaceSearchBoxProps {
 }
 
 /** Google Places Autocomplete for Korea; the browser reaches Google through a proxy address. */
-export function PlaceSearchBox({ lang, onPick, testID }: PlaceSearchBoxProps) {
+export function PlaceSearchBox({ ref, lang, onPick, testID }: PlaceSearchBoxProps) {
   return (
     <GooglePlacesAutocomplete
+      ref={ref}
       placeholder={translate[lang].search_place}
       fetchDetails
       onPress={(_prediction, details) => {

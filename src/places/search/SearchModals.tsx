@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { arrivedAt, timeToString } from '@/core/utils';
 import { LoadingScreen } from '../markers';
 import { LegIconView, LineBox, legLabels } from '../route/LineBoxes';
 import { placeLocation, placeName } from './googlePlace';
-import { PlaceSearchBox } from './PlaceSearchBox';
+import { PlaceSearchBox, type PlaceSearchBoxHandle } from './PlaceSearchBox';
 import type { RouteSearch } from './useRouteSearch';
 
 /** A full-screen page with a back arrow over a place-search box. */
@@ -29,14 +29,29 @@ export function PlaceSearchModal({
   onPick: (details: unknown) => void;
   testID: string;
 }) {
+  // The field takes focus as the box opens. In the browser a page left while the modal slid in
+  // has lost it, and the modal then hands focus to its first control, the back arrow: once shown,
+  // the field takes it again. That waits for the commit in which the modal below this one lets
+  // go of the focus, or it would pull it back.
+  const box = useRef<PlaceSearchBoxHandle>(null);
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown > 0) box.current?.focus();
+  }, [shown]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={() => setShown((times) => times + 1)}
+      aria-label={translate[lang].search_place}
+    >
       <SafeAreaView style={styles.page} testID={testID}>
         <View style={styles.searchRow}>
           <Pressable onPress={onClose} style={styles.icon} testID={`${testID}-back`}>
             <MaterialCommunityIcons name="arrow-left" size={22} color={palette.mainBlack} />
           </Pressable>
-          <PlaceSearchBox lang={lang} onPick={onPick} testID={`${testID}-box`} />
+          <PlaceSearchBox ref={box} lang={lang} onPick={onPick} testID={`${testID}-box`} />
         </View>
       </SafeAreaView>
     </Modal>
@@ -109,7 +124,12 @@ export function RouteModal({
   };
 
   return (
-    <Modal visible={search.open} animationType="slide" onRequestClose={() => search.setOpen(false)}>
+    <Modal
+      visible={search.open}
+      animationType="slide"
+      onRequestClose={() => search.setOpen(false)}
+      aria-label={texts.find_a_route}
+    >
       <SafeAreaView style={styles.page} testID="route-modal">
         <View style={styles.pointsRow}>
           <Pressable onPress={search.swapLocations} style={styles.icon} testID="route-swap">

@@ -129,19 +129,30 @@ export function readStoreById(reply: unknown): StoreInfo | undefined {
   return store && hasPosition(store) ? store : undefined;
 }
 
+/** A store of a reply of groups, with the name of the group it came in. */
+export interface GroupedStore extends StoreInfo {
+  group: string;
+}
+
 /**
  * Joins a reply of groups (wish list, cashback stores): members in the reply's order, null
- * members skipped, each member's records appended in order. Nothing when the reply is not an
- * object of groups (a bare text such as "Internal Server Error", null, a list).
+ * members skipped, each member's records appended in order. A store of several groups stands
+ * once in each. Nothing when the reply is not an object of groups (a bare text such as
+ * "Internal Server Error", null, a list).
  */
-export function joinStoreGroups(reply: unknown): StoreInfo[] | undefined {
+export function joinStoreGroups(reply: unknown): GroupedStore[] | undefined {
   if (!isRecord(reply)) return undefined;
-  const joined: StoreInfo[] = [];
-  for (const member of Object.values(reply)) {
+  const joined: GroupedStore[] = [];
+  for (const [group, member] of Object.entries(reply)) {
     const stores = readStoreList(member);
-    if (stores) joined.push(...stores);
+    if (stores) joined.push(...stores.map((store) => ({ ...store, group })));
   }
   return joined;
+}
+
+/** The key of a listed store: its group and id where it came in a group, else its id. */
+export function storeKey(store: StoreInfo | GroupedStore): string {
+  return 'group' in store ? `${store.group}/${store.id}` : String(store.id);
 }
 
 /** Reply of the cashback request: its groups joined, or nothing for "Internal Server Error". */

@@ -1,11 +1,11 @@
 import { Base64 } from 'js-base64';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { isSignedIn, useAppSelector } from '@/core/store';
 import type { LangCode } from '@/core/store/types';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
+import { openOutside } from '@/core/links/openOutside';
 
 /** 1 the store's information page, 2 its menu page. */
 export type StorePageView = 1 | 2;
@@ -35,7 +35,7 @@ export function useOpenStorePage(): (storeId: unknown, view: StorePageView) => v
   const token = isSignedIn(user) ? user.token : null;
   return useCallback(
     (storeId: unknown, view: StorePageView) => {
-      Linking.openURL(storePageAddress(storeId, view, lang, token)).catch(() => undefined);
+      openOutside(storePageAddress(storeId, view, lang, token));
     },
     [lang, token],
   );

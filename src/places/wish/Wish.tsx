@@ -15,7 +15,7 @@ import { InfoModal, useInfoModal } from '../infoModal';
 import { useOrvWish3Query } from '../placesApi';
 import { useUserToken } from '../queries/useUserToken';
 import { StoreInfoComponent } from '../storeCard';
-import { storeIds } from '../stores/records';
+import { storeIds, storeKey } from '../stores/records';
 import { useListCardEvents } from '../stores/useListCardEvents';
 
 /**
@@ -50,7 +50,7 @@ export function Wish() {
         <FlatList
           testID="wish-list"
           data={stores}
-          keyExtractor={(store) => String(store.id)}
+          keyExtractor={storeKey}
           renderItem={({ item }) => (
             <View style={styles.row}>
               <StoreInfoComponent

@@ -279,6 +279,10 @@ describe('replies that come late', () => {
   });
 });
 
+/** The filters read out as chosen: the checked radios of the row's one group. */
+const chosenFilters = () =>
+  screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+
 describe('filters', () => {
   it.each([
     [1, ['wish-card']],
@@ -292,6 +296,8 @@ describe('filters', () => {
     if (filter === 0) fireEvent.press(screen.getByTestId('wallet-filter-2'));
     fireEvent.press(screen.getByTestId(`wallet-filter-${filter}`));
     expect(shownCards()).toEqual(cards);
+    expect(chosenFilters()).toEqual([`wallet-filter-${filter}`]);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
     expect(backend.seen).toHaveLength(before);
   });
 

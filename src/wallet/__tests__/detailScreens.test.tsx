@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { LANG_CODES, type LangCode, type RootState } from '@/core/store';
 import { translate } from '@/core/i18n/translate';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { selectedTabs } from '@/test/roles';
 
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
@@ -138,6 +139,16 @@ describe('EventCardDetail', () => {
     fireEvent.press(screen.getByTestId('event-tab-transaction'));
     expect(screen.queryByTestId('pay-transaction-0')).toBeNull();
     expect(alerts.all()).toHaveLength(alertCount);
+  });
+
+  it('reads its two parts as tabs of one list, the one shown selected', async () => {
+    backend.reply(HISTORY, result(200, [tx({})]));
+    await openEvent();
+    await screen.findByTestId('event-explanation');
+    expect(selectedTabs('event-tabs')).toEqual(['event-tab-desc']);
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    await screen.findByTestId('pay-transaction-0');
+    expect(selectedTabs('event-tabs')).toEqual(['event-tab-transaction']);
   });
 
   it('loads once per opening: switching tabs sends nothing, opening again loads again', async () => {

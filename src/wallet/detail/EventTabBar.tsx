@@ -21,7 +21,7 @@ export interface EventTabBarProps {
 export function EventTabBar({ tab, onPress }: EventTabBarProps) {
   const lang = useAppSelector((state) => state.lang.lang);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist" testID="event-tabs">
       {TABS.map(({ key, title }) => {
         const selected = tab === key;
         return (

@@ -71,7 +71,8 @@ export function VoucherCardDetail({ navigation, route }: StackScreenProps<'Vouch
       <DetailCardBox>
         <VoucherCard data={{ ...voucher, detailview: false }} />
       </DetailCardBox>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Nothing inside takes focus: a keyboard scrolls the rows through the view itself. */}
+      <ScrollView contentContainerStyle={styles.scroll} focusable>
         <View style={styles.codeBlock}>
           <VoucherCode voucher={voucher} />
           <Text style={[textStyles.M11Gray1, styles.codeText]}>{texts.voucher_qr_detail}</Text>

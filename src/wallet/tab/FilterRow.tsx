@@ -12,11 +12,14 @@ export interface FilterRowProps {
   onSelect: (filter: WalletFilter) => void;
 }
 
-/** The five filter buttons in a row that scrolls sideways; the selected one is inverted. */
+/**
+ * The five filters in a row that scrolls sideways, one of them chosen (a radio group); the chosen
+ * one is inverted.
+ */
 export function FilterRow({ filter, onSelect }: FilterRowProps) {
   const lang = useAppSelector((state) => state.lang.lang);
   return (
-    <View>
+    <View role="radiogroup">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -30,8 +33,8 @@ export function FilterRow({ filter, onSelect }: FilterRowProps) {
               style={[styles.filter, selected && styles.selected]}
               disabled={selected}
               onPress={() => onSelect(value)}
-              role="button"
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               testID={`wallet-filter-${value}`}
             >
               <Text style={selected ? textStyles.M12White : textStyles.M12Black}>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
-import { palette } from '@/core/theme';
+import { dotsIn } from '@/test/keypad';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { SecurityKeypad } from '../SecurityKeypad';
@@ -12,19 +12,6 @@ function keyOrder(): string[] {
     .getAllByRole('button')
     .map((button) => String(button.props.testID))
     .filter((id) => id.startsWith('keypad-'));
-}
-
-/** The count the row of dots announces; fails when the drawn dots say otherwise. */
-function filledDots(): number {
-  const row = screen.getByTestId('keypad-dots');
-  const drawn = screen
-    .getAllByTestId(/^keypad-dot-/)
-    .filter(
-      (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === palette.mainBlack,
-    ).length;
-  expect(row.props['aria-valuenow']).toBe(drawn);
-  expect(row.props['aria-valuetext']).toBe(`${drawn}/6`);
-  return drawn;
 }
 
 function press(...labels: (number | 'clear' | 'delete')[]) {
@@ -62,7 +49,7 @@ describe('SecurityKeypad', () => {
     expect(screen.getByTestId('keypad-clear')).toHaveTextContent(translate.ko.full_deletion);
     expect(screen.getByTestId('keypad-delete')).toHaveTextContent(translate.ko.delete);
     expect(screen.getAllByTestId(/^keypad-dot-/)).toHaveLength(6);
-    expect(filledDots()).toBe(0);
+    expect(dotsIn(screen)).toBe(0);
     // One labelled element with a role that may carry a label; the dots carry none.
     const row = screen.getByRole('progressbar', { name: 'PIN title' });
     expect(row.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 6 });
@@ -90,11 +77,11 @@ describe('SecurityKeypad', () => {
   it('counts the dots with the entry', () => {
     renderKeypad();
     press(1, 2, 3);
-    expect(filledDots()).toBe(3);
+    expect(dotsIn(screen)).toBe(3);
     press('delete');
-    expect(filledDots()).toBe(2);
+    expect(dotsIn(screen)).toBe(2);
     press('clear');
-    expect(filledDots()).toBe(0);
+    expect(dotsIn(screen)).toBe(0);
   });
 
   it('calls back once and then ignores every key until a reset', () => {
@@ -103,25 +90,25 @@ describe('SecurityKeypad', () => {
     expect(onPin).toHaveBeenCalledTimes(1);
     press(7, 'delete', 'clear', 8);
     expect(onPin).toHaveBeenCalledTimes(1);
-    expect(filledDots()).toBe(6);
+    expect(dotsIn(screen)).toBe(6);
   });
 
   it('resets on a change to 1, not on 1 again, and again after 0 then 1', () => {
     const onPin = renderKeypad();
     press(1, 2, 3, 4, 5, 6);
     fireEvent.press(screen.getByTestId('status-1'));
-    expect(filledDots()).toBe(0);
+    expect(dotsIn(screen)).toBe(0);
     const secondOrder = keyOrder();
 
     press(1, 2);
     fireEvent.press(screen.getByTestId('status-1'));
-    expect(filledDots()).toBe(2);
+    expect(dotsIn(screen)).toBe(2);
     expect(keyOrder()).toEqual(secondOrder);
 
     fireEvent.press(screen.getByTestId('status-0'));
-    expect(filledDots()).toBe(2);
+    expect(dotsIn(screen)).toBe(2);
     fireEvent.press(screen.getByTestId('status-1'));
-    expect(filledDots()).toBe(0);
+    expect(dotsIn(screen)).toBe(0);
 
     press(6, 5, 4, 3, 2, 1);
     expect(onPin).toHaveBeenLastCalledWith('654321');

@@ -5,6 +5,7 @@ import type { AppParamList } from '@/core/navigation/routes';
 import { appStore, playStore } from '@/core/session';
 import { deleteUserInfo, LANG_CODES, type LangCode, type RootState } from '@/core/store';
 import { act, fireEvent, screen } from '@/test/render';
+import { selectedTabs } from '@/test/roles';
 import { signedInState } from '@/test/session';
 import { renderStack as renderAnyStack } from '@/test/stack';
 
@@ -85,11 +86,14 @@ describe('HowToUse', () => {
   it('switches tabs on press and shows each from its top, the selected one included', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderStack([{ name: 'HowToUse', params: { howToUseApp: true } }]);
+    expect(selectedTabs('guide-tabs')).toEqual(['guide-tab-app']);
     fireEvent.press(screen.getByTestId('guide-tab-buy-card'));
     expect(screen.getByTestId('guide-buy-card')).toBeTruthy();
     expect(screen.queryByTestId('guide-app')).toBeNull();
+    expect(selectedTabs('guide-tabs')).toEqual(['guide-tab-buy-card']);
     fireEvent.press(screen.getByTestId('guide-tab-app'));
     expect(screen.getByTestId('guide-app')).toBeTruthy();
+    expect(selectedTabs('guide-tabs')).toEqual(['guide-tab-app']);
     fireEvent.press(screen.getByTestId('guide-tab-app'));
     expect(screen.getByTestId('guide-app')).toBeTruthy();
     expect(scrollTo.mock.calls).toEqual([

@@ -100,6 +100,16 @@ describe('Charge', () => {
     expect(backend.bodiesOf(KEY_PATH)).toEqual([]);
   });
 
+  it.each([
+    ['en', 'wechat, Benefits'],
+    ['ko', `wechat, ${translate.ko.benefit}`],
+  ] as const)('names a method with its benefit badge in %s', async (lang, name) => {
+    backend.reply(BALANCE, result(200, { acnRmd: '0' }));
+    await open(lang);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('charge-method-wechat'));
+    expect(screen.getByRole('button', { name: 'alipay' })).toBeTruthy();
+  });
+
   it('sends one request for a double press', async () => {
     const held = holdReplies(backend, KEY_PATH, () => page('https://pay.example/c', 'k'));
     const { routes } = await open();

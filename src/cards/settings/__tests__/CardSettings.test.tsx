@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n/translate';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
-import { typePin, keyOrder } from '@/test/keypad';
+import { filledDots, keyOrder, typePin } from '@/test/keypad';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
@@ -134,9 +134,7 @@ describe('CardSettings', () => {
     expect(store.getState().card.updated).toBe(before);
     fireEvent.press(screen.getByTestId(`card-lock-list-${B}`));
     expect(keyOrder('CardSettings')).toHaveLength(10);
-    expect(
-      screen.getAllByTestId(/^keypad-dot-/).every((d) => d.props['aria-label'] === 'empty'),
-    ).toBe(true);
+    expect(filledDots('CardSettings')).toBe(0);
     expect(backend.bodiesOf(STATUS)).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { translate } from '@/core/i18n/translate';
+import { dotsIn } from '@/test/keypad';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { SecurityNumberPad } from '../SecurityNumberPad';
@@ -14,9 +15,7 @@ function renderPad(status = 0, lang: 'en' | 'ko' = 'en') {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (digits: string) => [...digits].forEach((d) => press(`keypad-key-${d}`));
-const filled = () =>
-  screen.getAllByTestId(/^keypad-dot-/).filter((dot) => dot.props['aria-label'] === 'filled')
-    .length;
+const filled = () => dotsIn(screen);
 const order = () =>
   screen
     .getAllByTestId(/^keypad-/)
@@ -52,6 +51,17 @@ describe('SecurityNumberPad', () => {
     press('keypad-clear');
     type('111222');
     expect(propFunc.mock.calls).toEqual([['111222']]);
+  });
+
+  it('says the count once, under the title: one progress element, the dots unlabelled', () => {
+    renderPad(0, 'ko');
+    type('12');
+    const row = screen.getByRole('progressbar', { name: translate.ko.enter_pw });
+    expect(row.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 6 });
+    expect(filled()).toBe(2);
+    for (const dot of screen.getAllByTestId(/^keypad-dot-/)) {
+      expect(dot.props['aria-label']).toBeUndefined();
+    }
   });
 
   it('keeps the deletion keys tenth and twelfth, labelled in the UI language', () => {

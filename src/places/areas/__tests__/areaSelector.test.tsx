@@ -68,7 +68,7 @@ const stripText = (id: string) => within(screen.getByTestId(`area-strip-${id}`))
 const selectedStrip = () =>
   screen
     .queryAllByTestId(/^area-strip-\d+$/)
-    .filter((cell) => cell.props.accessibilityState?.selected || cell.props['aria-selected']);
+    .filter((cell) => cell.props.accessibilityState?.checked === true);
 
 beforeEach(() => {
   reported.length = 0;
@@ -113,10 +113,8 @@ describe('area selector', () => {
     render(<Caller />);
     fireEvent.press(screen.getByTestId('area-strip-region'));
     fireEvent.press(screen.getByTestId('area-modal-city-Busan'));
-    expect(
-      screen.getByTestId('area-modal-city-Busan').props.accessibilityState?.selected ??
-        screen.getByTestId('area-modal-city-Busan').props['aria-selected'],
-    ).toBe(true);
+    expect(screen.getByTestId('area-modal-city-Busan')).toBeChecked();
+    expect(screen.getByTestId('area-modal-city-Seoul')).not.toBeChecked();
     // Still Myeong-dong: none of Busan's areas stands out.
     expect(reported).toEqual([]);
     fireEvent.press(screen.getByTestId('area-modal-area-1'));

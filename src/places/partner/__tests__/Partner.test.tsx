@@ -229,7 +229,7 @@ describe('partner stores', () => {
       appStore.dispatch(setLanguage({ lang: 'ko' }));
     });
     expect(screen.getByTestId('area-strip-region')).toHaveTextContent(/서울/);
-    expect(screen.getByTestId('area-strip-231')).toBeSelected();
+    expect(screen.getByTestId('area-strip-231')).toBeChecked();
     expect(screen.getByText('명동')).toBeTruthy();
     expect(cards()).toHaveLength(20);
   });

@@ -14,6 +14,7 @@ import {
   readStoreInfo,
   readStoreList,
   storeIds,
+  storeKey,
 } from '../records';
 
 beforeEach(() => {
@@ -111,6 +112,22 @@ describe('store list readers', () => {
         expect(ids(readCashbackReply({ cafe: a.list, shop: b.list }))).toEqual(ids(both));
       }),
     );
+  });
+
+  it('key each store of a joined list by its group, so a store of two groups is two rows', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.string(), fc.uniqueArray(positioned, { selector: (s) => s.id })),
+        (groups) => {
+          const keys = (joinStoreGroups(groups) ?? []).map(storeKey);
+          expect(new Set(keys).size).toBe(keys.length);
+        },
+      ),
+    );
+    const [first, second] = joinStoreGroups({ cafe: [store(7)], shop: [store(7)] }) ?? [];
+    expect(storeKey(first)).not.toBe(storeKey(second));
+    // Stores of a list that is no join keep their id as their key.
+    expect(storeKey(readStoreList([store(7)])![0])).toBe('7');
   });
 
   it('note the stores they leave out', () => {

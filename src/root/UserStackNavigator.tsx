@@ -7,6 +7,7 @@ import * as places from '@/places/screens';
 import * as wallet from '@/wallet/screens';
 
 import { BottomTabComponent } from './BottomTabComponent';
+import { MainContent, OwnLandmarks } from './landmarks';
 import { checkFirstLaunch } from '@/core/navigation/checkFirstLaunch';
 import type { UserStackParamList } from '@/core/navigation/routes';
 import { withTabRouting } from '@/core/navigation/tabRouting';
@@ -31,6 +32,7 @@ export function UserStackNavigator() {
     <Stack.Navigator
       initialRouteName={firstLaunch ? 'Intro' : 'BottomTabComponent'}
       screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenLayout={MainContent}
       UNSTABLE_router={withTabRouting}
     >
       <Stack.Screen name="Intro" component={account.Intro} />
@@ -44,7 +46,11 @@ export function UserStackNavigator() {
       <Stack.Screen name="FindUserId" component={account.FindUserId} />
       <Stack.Screen name="FindUserPwd" component={account.FindUserPwd} />
       <Stack.Screen name="ConfirmPwd" component={account.ConfirmPwd} />
-      <Stack.Screen name="BottomTabComponent" component={BottomTabComponent} />
+      <Stack.Screen
+        name="BottomTabComponent"
+        component={BottomTabComponent}
+        layout={OwnLandmarks}
+      />
       <Stack.Screen name="Setting" component={account.Setting} />
       <Stack.Screen name="HowToUse" component={account.HowToUse} />
       <Stack.Screen name="Promotion" component={wallet.Promotion} />

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setLanguage } from '@/core/store';
 import { act, render, screen } from '@/test/render';
@@ -31,6 +32,18 @@ jest.mock('@/cards/screens', () => {
   };
 });
 
+const LANDMARKS = new Set(['main', 'navigation']);
+
+/** The landmarks an element sits in, innermost first. */
+function landmarksAround(element: ReactTestInstance): string[] {
+  const found: string[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && LANDMARKS.has(node.props.role))
+      found.push(node.props.role);
+  }
+  return found;
+}
+
 // The tab view finishes a tab switch on a short timer of its own.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -45,6 +58,20 @@ describe('UserStackNavigator', () => {
     await AsyncStorage.setItem('keyFirstLaunch', 'false');
     render(<UserStackNavigator />);
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('sets the tab bar in the navigation landmark and every screen in one main landmark', async () => {
+    await AsyncStorage.setItem('keyFirstLaunch', 'false');
+    const ref = createNavigationContainerRef();
+    render(<UserStackNavigator />, { navigationRef: ref });
+    expect(landmarksAround(await screen.findByTestId('screen-Home'))).toEqual(['main']);
+    for (const tab of ['Home', 'Card', 'Map', 'Wish']) {
+      expect(landmarksAround(screen.getByTestId(`tab-${tab}`))).toEqual(['navigation']);
+    }
+    act(() => ref.dispatch(CommonActions.navigate('Card')));
+    expect(landmarksAround(await screen.findByTestId('screen-Card'))).toEqual(['main']);
+    act(() => ref.dispatch(CommonActions.navigate('Refund', { cardNo: '1' })));
+    expect(landmarksAround(await screen.findByTestId('screen-Refund'))).toEqual(['main']);
   });
 
   it('relabels the tabs at once when the language changes', async () => {

@@ -13,6 +13,8 @@ import * as wallet from '@/wallet/screens';
 
 import type { TabName, TabParamList } from '@/core/navigation/routes';
 
+import { MainContent, TabBarNavigation } from './landmarks';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,6 +35,8 @@ export function BottomTabComponent() {
     <SafeAreaView style={styles.frame} edges={['top', 'right', 'bottom', 'left']}>
       <Tab.Navigator
         initialRouteName="Home"
+        screenLayout={MainContent}
+        tabBar={TabBarNavigation}
         screenOptions={({ route }) => {
           const tab = TABS[route.name];
           return {
