@@ -51,4 +51,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
+  // A test's first use of a lazily loaded module transforms it: slow on a cold cache under load.
+  testTimeout: 30000,
 };

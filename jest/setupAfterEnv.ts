@@ -7,5 +7,6 @@ beforeEach(async () => {
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
 });
 
-// Lazy screens are transformed on first use; on a cold cache that alone can take over a second.
-configure({ asyncUtilTimeout: 4000 });
+// Lazy screens and the motion kit are transformed on first use: on a cold cache under load that
+// alone can take seconds.
+configure({ asyncUtilTimeout: 10000 });
