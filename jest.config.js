@@ -50,5 +50,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],
+  // Mutation testing copies the project there; a run beside it must not pick the copy up.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
 };

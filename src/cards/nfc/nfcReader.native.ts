@@ -4,7 +4,8 @@ import NfcManager, { NfcTech } from 'react-native-nfc-manager';
 import { settings } from '@/core/settings';
 
 import type { NfcReader, NfcReply } from './nfcReader.types';
-import { createSimulatedReader, parseSimulatedCards } from './simulator';
+import { createSimulatedReader } from './simulator';
+import { parseSimulatedCards } from './simulatorImages';
 
 /** The phone's reader through the NFC library; `os` tells which reply form the phone gives. */
 export function createPhoneReader(os: string): NfcReader {

@@ -1,7 +1,8 @@
 import { settings } from '@/core/settings';
 
 import type { NfcReader } from './nfcReader.types';
-import { createSimulatedReader, parseSimulatedCards } from './simulator';
+import { createSimulatedReader } from './simulator';
+import { parseSimulatedCards } from './simulatorImages';
 
 const noReader = async (): Promise<never> => {
   throw new Error('no NFC reader in the browser');

@@ -1,6 +1,7 @@
 import { CONFIG_DF, RailPlusAID, ReadBalance } from '../commands';
 import { createPhoneReader, nfcReader } from '../nfcReader';
-import { readBalance } from '../readers';
+import type { NfcReader } from '../nfcReader.types';
+import { readBalance, readCardNum } from '../readers';
 
 // The bridge mock that jest/setup.ts puts in place of the native module.
 const { callNative, NativeNfcManager } = jest.requireMock(
@@ -63,5 +64,80 @@ describe('phone reader on Android', () => {
     expect(names.filter((name) => name === 'transceive')).toHaveLength(3);
     expect(names).toContain('requestTechnology');
     expect(names.at(-1)).toBe('cancelTechnologyRequest');
+  });
+});
+
+describe('phone reader requests', () => {
+  it.each([
+    ['the number read, which ends after the first read', readCardNum, true],
+    ['the balance read', readBalance, false],
+  ] as const)('ask for ISO-DEP for %s', async (_name, read, single) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    callNative.mockReset();
+    callNative.mockImplementation(async () => undefined);
+    await read('en', createPhoneReader('ios'));
+    const [name, [techs, options]] = callNative.mock.calls[0];
+    expect([name, techs, options.invalidateAfterFirstRead]).toEqual([
+      'requestTechnology',
+      ['IsoDep'],
+      single,
+    ]);
+  });
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'none'],
+    ['windows', 'none'],
+  ])('take the platform %s as %s', (os, platform) => {
+    expect(createPhoneReader(os).platform).toBe(platform);
+  });
+});
+
+describe('reader of the build', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const dev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = dev;
+    jest.resetModules();
+  });
+
+  /** The reader that the module of `file` exports for a build with these settings. */
+  function readerOf(file: string, development: boolean, nfcSimulator: boolean) {
+    globals.__DEV__ = development;
+    jest.doMock('@/core/settings', () => ({
+      settings: { ...jest.requireActual('@/core/settings').settings, nfcSimulator },
+    }));
+    let reader: NfcReader | undefined;
+    jest.isolateModules(() => {
+      reader = (require(file) as { nfcReader: NfcReader }).nfcReader;
+    });
+    return reader!;
+  }
+
+  it.each([
+    ['a development build with the simulator', true, true, true],
+    ['a development build without it', true, false, false],
+    // A release phone build never answers from card images.
+    ['a release build with the simulator set', false, true, false],
+  ])('on a phone: %s', (_name, development, simulator, simulated) => {
+    expect(readerOf('../nfcReader.native', development, simulator).simulated).toBe(simulated);
+  });
+
+  it('in a browser with the simulator: the simulated phone', () => {
+    const reader = readerOf('../nfcReader.web', false, true);
+    expect([reader.simulated, reader.platform]).toEqual([true, 'android']);
+  });
+
+  it('in a browser without it: no reader, so a read ends with nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reader = readerOf('../nfcReader.web', true, false);
+    expect([reader.simulated, reader.platform]).toEqual([false, 'none']);
+    await expect(reader.isEnabled()).resolves.toBe(false);
+    await expect(reader.start()).resolves.toBeUndefined();
+    await expect(reader.requestIsoDep('hold')).rejects.toThrow('no NFC reader in the browser');
+    await expect(reader.send(CONFIG_DF)).rejects.toThrow('no NFC reader in the browser');
+    await expect(reader.cancel()).resolves.toBeUndefined();
+    await expect(readCardNum('en', reader)).resolves.toBeUndefined();
   });
 });
