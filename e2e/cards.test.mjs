@@ -66,6 +66,31 @@ describe('cards', () => {
     await context.close();
   });
 
+  it('ends a read with the default alert when the card is taken away or NFC is switched off', async () => {
+    const { page, context, errors } = await openSignedIn(app);
+    await press(page, 'home-transit-check');
+    await hold(page, 'tag-lost');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.equal(await page.locator('[data-testid="home-transit-balance"]:visible').count(), 0);
+
+    await openCardTab(page);
+    await press(page, 'card-transit-history');
+    await hold(page, 'tag-lost');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.ok(await visible(page, 'screen-Card').isVisible());
+
+    // Switched off during a read, NFC stays off: the next read stops before the window opens.
+    await press(page, 'card-transit-check');
+    await hold(page, 'nfc-off');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    await press(page, 'card-transit-check');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.equal(await page.getByTestId('nfc-ready').count(), 0);
+    assert.equal(await page.locator('[data-testid="card-transit-balance"]:visible').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('pages through the cards on the Card tab and opens the transit history', async () => {
     const { page, context, errors } = await openSignedIn(app);
     await openCardTab(page);
@@ -191,7 +216,9 @@ describe('cards', () => {
     await hold(page, 'main-with-records');
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-    assert.ok(await visible(page, 'card-transit-check').isVisible());
+    // Nothing of the unconfirmed read shows: the box still offers the check.
+    assert.equal(await visibleText(page, 'card-transit-check'), 'Transit balance\nCheck balance');
+    assert.equal(await page.locator('[data-testid="card-transit-balance"]:visible').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
