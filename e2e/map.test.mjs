@@ -89,9 +89,9 @@ describe('the Map tab', () => {
     assert.equal((await stack.innerText()).trim(), '3');
     await stack.click();
     const rows = page.locator('[data-testid="map-callout"] [data-testid^="map-callout-row-"]');
-    // Each stall's name, cut after ten characters.
+    // Each stall's name (after its marker icon), cut after ten characters.
     assert.deepEqual(
-      (await rows.allInnerTexts()).map((name) => name.trim()),
+      (await rows.allInnerTexts()).map((row) => row.trim().split('\n').at(-1)),
       ['Myeongdong ...', 'Myeongdong ...', 'Myeongdong ...'],
     );
 
