@@ -86,12 +86,13 @@ const isImageList = (value: unknown): value is SimulatorImage[] =>
 /** The images of a JSON text; the seeded set when the text is empty or not a list of them. */
 export function parseSimulatedCards(json: string | undefined): SimulatorImage[] {
   if (json) {
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(json);
-      if (isImageList(parsed)) return parsed;
+      parsed = JSON.parse(json);
     } catch {
-      // fall back to the seeded set
+      // not JSON: the seeded set below
     }
+    if (isImageList(parsed)) return parsed;
     console.warn(
       'NFC simulator: the card images setting is not a list of cards; using the seeded set',
     );

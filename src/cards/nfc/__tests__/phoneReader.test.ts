@@ -1,3 +1,5 @@
+import NfcManager from 'react-native-nfc-manager';
+
 import { CONFIG_DF, RailPlusAID, ReadBalance } from '../commands';
 import { createPhoneReader, nfcReader } from '../nfcReader';
 import type { NfcReader } from '../nfcReader.types';
@@ -9,6 +11,8 @@ const { callNative, NativeNfcManager } = jest.requireMock(
 ) as { callNative: jest.Mock; NativeNfcManager: Record<string, unknown> };
 
 const same = (a: number[], b: number[]) => a.join() === b.join();
+
+afterEach(() => jest.restoreAllMocks());
 
 // The library's own bridge mock stands in for the phone (iOS under Jest): the reader must go
 // through ISO-DEP with the alert text and release the technology after the read.
@@ -40,8 +44,6 @@ describe('phone reader', () => {
 });
 
 describe('phone reader on Android', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('exchanges commands through ISO-DEP and reads the Android reply form', async () => {
     const { Platform } = jest.requireActual('react-native');
     // The library looks at the platform on each call.
@@ -82,6 +84,25 @@ describe('phone reader requests', () => {
       ['IsoDep'],
       single,
     ]);
+  });
+
+  it('asks for a reading that goes on when no options are given', async () => {
+    callNative.mockReset();
+    callNative.mockImplementation(async () => undefined);
+    await createPhoneReader('ios').requestIsoDep('hold');
+    expect(callNative.mock.calls[0][1][1].invalidateAfterFirstRead).toBe(false);
+  });
+
+  it.each([true, false])('passes on the library’s answer %p to whether NFC is on', async (on) => {
+    jest.spyOn(NfcManager, 'isEnabled').mockResolvedValue(on);
+    await expect(createPhoneReader('android').isEnabled()).resolves.toBe(on);
+  });
+
+  it('starts the library’s NFC service', async () => {
+    callNative.mockReset();
+    callNative.mockImplementation(async () => undefined);
+    await createPhoneReader('android').start();
+    expect(callNative.mock.calls.map(([name]) => name)).toEqual(['start']);
   });
 
   it.each([

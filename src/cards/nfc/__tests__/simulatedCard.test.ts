@@ -102,6 +102,7 @@ describe('simulated card', () => {
     ['select by file identifier', '00 a4 00 00 02 3f 00 ff', '6a 86'],
     ['select of a next occurrence', '00 a4 04 02 07 a0 00 00 04 52 00 01 ff', '6a 86'],
     ['a name the card does not know', '00 a4 04 00 02 a0 00 ff', '6a 82'],
+    ['a select without a name', '00 a4 04 00', '6a 82'],
   ])('answers %s', (_name, command, status) => {
     expect(answers([hex(command)])).toEqual([status]);
   });
@@ -126,6 +127,7 @@ describe('simulated card', () => {
       ['00, up to 256 bytes', CONFIG_DF, 0x00, `${CONFIG_FCI} 90 00`],
       ['one byte short', CONFIG_DF, 0x14, '6c 15'],
       ['absent: no data asked for', CONFIG_DF, null, '90 00'],
+      ['absent from a record read', trHistory(1), null, '90 00'],
       ['short of the balance', ReadBalance, 0x02, '6c 04'],
       ['00 for the balance', ReadBalance, 0x00, '00 00 27 10 90 00'],
       ['short of a record', trHistory(1), 0x1a, '6c 1b'],

@@ -89,6 +89,7 @@ describe.each<SimulatedPhone>(['android', 'ios'])('card simulator as an %s phone
   it('answers in the reply form of the phone', async () => {
     const reader = createSimulatedReader(images, phone);
     expect(reader.platform).toBe(phone);
+    await expect(reader.start()).resolves.toBeUndefined();
     const request = reader.requestIsoDep('hold');
     reader.hold('second-no-records');
     await request;
@@ -225,6 +226,7 @@ describe('card images setting', () => {
     ['an empty list', '[]'],
     ['a list with null', [null]],
     ['a list of a list', [[card]]],
+    ['an object that passes for a list', { length: 1, 0: card }],
     ['an image without an id', [{ ...card, id: undefined }]],
     ['an image with a number for its label', [{ ...card, label: 1 }]],
     ['two images with one id', [card, { ...card, label: 'Y' }]],
@@ -241,12 +243,16 @@ describe('card images setting', () => {
       'a record with a flag of 3 digits',
       [{ ...card, records: [{ ...card.records[0], flag: '001' }] }],
     ],
+    [
+      'a record with a flag as a number',
+      [{ ...card, records: [{ ...card.records[0], flag: 12 }] }],
+    ],
     ['a record without an amount', [{ ...card, records: [{ flag: '01', balance: 0 }] }]],
     ['a record without a balance', [{ ...card, records: [{ flag: '01', amount: 0 }] }]],
     ['applications that are not a list', [{ ...card, applications: 'config' }]],
     ['an unknown application', [{ ...card, applications: ['config', 'wallet'] }]],
     ['an application twice', [{ ...card, applications: ['config', 'config'] }]],
-    ['a status that is a list', [{ ...card, status: ['6a82'] }]],
+    ['a status that is a list', [{ ...card, status: [] }]],
     ['a status for an unknown command', [{ ...card, status: { update: '6a82' } }]],
     ['a status word of 3 digits', [{ ...card, status: { select: '6a8' } }]],
     ['a status word that is not hexadecimal', [{ ...card, status: { select: '6x82' } }]],
