@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
-import type { LangCode } from '@/core/store';
+import { setLanguage, type LangCode } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signedInState } from '@/test/session';
+import { renderStack } from '@/test/stack';
 
 import { MAIN, lookup } from '../../testSupport/fixtures';
 import type { NfcReader } from '../nfcReader.types';
@@ -73,14 +74,17 @@ function Reading({
   );
 }
 
-function renderReading(
+async function renderReading(
   read: (lang: LangCode, reader: NfcReader) => Promise<BalanceReading | undefined>,
   { phone = 'android', lang = 'en' }: { phone?: SimulatedPhone; lang?: LangCode } = {},
 ) {
   const reader = createSimulatedReader(parseSimulatedCards(''), phone);
   const requests = jest.spyOn(reader, 'requestIsoDep');
   const onMatch = jest.fn();
-  render(<Reading reader={reader} read={(l) => read(l, reader)} onMatch={onMatch} />, {
+  const Home = () => <Reading reader={reader} read={(l) => read(l, reader)} onMatch={onMatch} />;
+  const { store, routes } = await renderStack([{ name: 'Home' }], {
+    screens: { Home },
+    standIns: ['SignIn'],
     preloadedState: signedInState({}, lang),
   });
   /** Presses the read button `times` times at once, then holds the image to the phone. */
@@ -89,7 +93,7 @@ function renderReading(
     await waitFor(() => expect(reader.isWaiting()).toBe(true));
     await act(async () => reader.hold(id));
   }
-  return { reader, requests, onMatch, readWith };
+  return { reader, requests, onMatch, readWith, store, routes };
 }
 
 const READS = [
@@ -113,7 +117,8 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
   });
 
   it('shows the ready-to-scan window during the read and hands over the confirmed card', async () => {
-    const { readWith, onMatch } = renderReading(read);
+    const { readWith, onMatch } = await renderReading(read);
+    expect(screen.queryByTestId('nfc-ready')).toBeNull();
     fireEvent.press(screen.getByTestId('read'));
     expect(await screen.findByTestId('nfc-ready')).toBeOnTheScreen();
     await readWith('main-with-records', 0);
@@ -137,7 +142,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     ['a card taken away during the read', 'tag-lost', lookup, [NFC_DEFAULT]],
   ])('keeps nothing of %s', async (_name, id, reply, messages) => {
     backend.reply(LOOKUP, reply);
-    const { readWith, onMatch } = renderReading(read);
+    const { readWith, onMatch } = await renderReading(read);
     await readWith(id);
     await waitFor(() => expect(alerts.messages()).toEqual(messages));
     await act(async () => undefined);
@@ -146,7 +151,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
   });
 
   it('reads once when the button is pressed twice quickly', async () => {
-    const { readWith, requests, onMatch } = renderReading(read);
+    const { readWith, requests, onMatch } = await renderReading(read);
     await readWith('main-with-records', 2);
     await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
     expect(requests).toHaveBeenCalledTimes(1);
@@ -158,7 +163,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     ['a confirmed read', 'main-with-records'],
     ['a failed read', 'select-error'],
   ])('reads again once %s has ended', async (_name, id) => {
-    const { readWith, requests, onMatch } = renderReading(read);
+    const { readWith, requests, onMatch } = await renderReading(read);
     await readWith(id);
     await waitFor(() => expect(screen.queryByTestId('nfc-ready')).toBeNull());
     await act(async () => undefined);
@@ -169,7 +174,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
   });
 
   it('ends the read from the window’s cancel with the default alert, and reads again after', async () => {
-    const { reader, readWith, onMatch } = renderReading(read);
+    const { reader, readWith, onMatch } = await renderReading(read);
     fireEvent.press(screen.getByTestId('read'));
     fireEvent.press(await screen.findByTestId('nfc-ready-cancel'));
     await waitFor(() => expect(alerts.messages()).toEqual([NFC_DEFAULT]));
@@ -180,7 +185,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
   });
 
   it('reads without the window on iOS, whose own sheet shows', async () => {
-    const { readWith, onMatch } = renderReading(read, { phone: 'ios' });
+    const { readWith, onMatch } = await renderReading(read, { phone: 'ios' });
     fireEvent.press(screen.getByTestId('read'));
     await waitFor(() => expect(onMatch).not.toHaveBeenCalled());
     expect(screen.queryByTestId('nfc-ready')).toBeNull();
@@ -189,7 +194,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
   });
 
   it('says so, in the user’s language, with NFC switched off, and asks again on the next press', async () => {
-    const { readWith, requests } = renderReading(read, { lang: 'ko' });
+    const { readWith, requests } = await renderReading(read, { lang: 'ko' });
     await readWith('nfc-off');
     await waitFor(() => expect(alerts.messages()).toEqual([translate.ko.nfc_default]));
     fireEvent.press(screen.getByTestId('read'));
@@ -200,5 +205,31 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
       translate.emoji.info,
       translate.emoji.info,
     ]);
+  });
+  it('signs out from the alert of an expired session, after which the read is not kept', async () => {
+    backend.reply(LOOKUP, result(403, null, 'expired'));
+    const { readWith, onMatch, store, routes } = await renderReading(read);
+    await readWith('main-with-records');
+    await waitFor(() => expect(alerts.messages()).toEqual(['expired', NOT_MATCHED]));
+    await alerts.press('Confirm');
+    expect(store.getState().user.token).toBeNull();
+    expect(routes().at(-1)?.name).toBe('SignIn');
+    expect(onMatch).not.toHaveBeenCalled();
+  });
+
+  it('speaks the language the user has chosen by the time of the read', async () => {
+    backend.reply(LOOKUP, {
+      result_code: 404,
+      result_msg: { en: 'not found', ko: '찾을 수 없습니다' },
+      data: null,
+    });
+    const { readWith, store } = await renderReading(read);
+    act(() => {
+      store.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await readWith('main-with-records');
+    await waitFor(() =>
+      expect(alerts.messages()).toEqual(['찾을 수 없습니다', translate.ko.diffrent_card_no]),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { DectoHex } from '@/core/utils/bytes';
+
 import { CONFIG_DF, RailPlusAID, ReadBalance, trHistory } from '../commands';
 import { createCardSession } from '../simulatedCard';
 import type { SimulatedCard } from '../simulatorImages';
@@ -5,7 +7,6 @@ import type { SimulatedCard } from '../simulatorImages';
 /** Bytes from hexadecimal text; spaces are for reading only. */
 const hex = (text: string) =>
   (text.replace(/ /g, '').match(/../g) ?? []).map((b) => parseInt(b, 16));
-const toHex = (bytes: number[]) => bytes.map((b) => b.toString(16).padStart(2, '0')).join(' ');
 
 const CARD: SimulatedCard = {
   id: 'c',
@@ -28,7 +29,7 @@ function answers(commands: number[][], card: SimulatedCard = CARD): string[] {
   const session = createCardSession(card);
   return commands.map((command) => {
     const { data, sw1, sw2 } = session.answer(command);
-    return toHex([...data, sw1, sw2]);
+    return DectoHex([...data, sw1, sw2]).join(' ');
   });
 }
 
