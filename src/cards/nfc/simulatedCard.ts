@@ -72,8 +72,8 @@ const uint32 = (value: number): number[] => [
   (value >>> 8) & 0xff,
   value & 0xff,
 ];
-const hexBytes = (hex: string): number[] =>
-  (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+// Only texts of whole bytes reach here: the images are checked when they are read.
+const hexBytes = (hex: string): number[] => hex.match(/../g)!.map((pair) => parseInt(pair, 16));
 const sameBytes = (a: number[], b: number[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 

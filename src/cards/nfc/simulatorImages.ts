@@ -44,7 +44,7 @@ const COMMANDS: SimulatedCommand[] = ['select', 'railplus', 'balance', 'records'
 const isHex = (value: unknown, digits: number): boolean =>
   typeof value === 'string' && new RegExp(`^[0-9a-fA-F]{${digits}}$`).test(value);
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  Number.isInteger(value) && (value as number) >= 0;
 const isUint32 = (value: unknown): value is number => isCount(value) && value <= 0xffffffff;
 
 const isCardRecord = (value: unknown): boolean =>

@@ -144,6 +144,16 @@ describe('malformed replies', () => {
     expect(failureOf(() => getCardNum(reply))).toBe('select: no card number');
   });
 
+  it('name the card’s refusal as such on the console', () => {
+    let failure: unknown;
+    try {
+      getCardNum([0x6a, 0x82]);
+    } catch (error) {
+      failure = error;
+    }
+    expect(String(failure)).toBe('CardReplyError: select: status 6a82');
+  });
+
   it('read the whole byte range in a status word', () => {
     expect(failureOf(() => getBalance([0xff, 0xff]))).toBe('balance: status ffff');
     expect(failureOf(() => getBalance({ response: [0x00], sw1: 0x00, sw2: 0x00 }))).toBe(

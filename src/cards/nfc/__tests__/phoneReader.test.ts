@@ -98,6 +98,23 @@ describe('phone reader requests', () => {
     await expect(createPhoneReader('android').isEnabled()).resolves.toBe(on);
   });
 
+  it.each([
+    ['ios', { response: [0x01], sw1: 0x90, sw2: 0x00 }],
+    ['android', [0x01, 0x90, 0x00]],
+  ])('hand on the %s reply form', async (os, reply) => {
+    const { Platform } = jest.requireActual('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    NativeNfcManager.sendCommandAPDUBytes = jest.fn(
+      (_bytes: number[], done: (e: unknown, r: number[], s1: number, s2: number) => void) =>
+        done(null, [0x01], 0x90, 0x00),
+    );
+    callNative.mockReset();
+    callNative.mockImplementation(async (name: string) =>
+      name === 'transceive' ? [0x01, 0x90, 0x00] : undefined,
+    );
+    await expect(createPhoneReader(os).send(CONFIG_DF)).resolves.toEqual(reply);
+  });
+
   it('starts the library’s NFC service', async () => {
     callNative.mockReset();
     callNative.mockImplementation(async () => undefined);
@@ -123,15 +140,15 @@ describe('reader of the build', () => {
     jest.resetModules();
   });
 
-  /** The reader that the module of `file` exports for a build with these settings. */
-  function readerOf(file: string, development: boolean, nfcSimulator: boolean) {
+  /** The reader that a module exports for a build with these settings. */
+  function readerOf(load: () => unknown, development: boolean, nfcSimulator: boolean) {
     globals.__DEV__ = development;
     jest.doMock('@/core/settings', () => ({
       settings: { ...jest.requireActual('@/core/settings').settings, nfcSimulator },
     }));
     let reader: NfcReader | undefined;
     jest.isolateModules(() => {
-      reader = (require(file) as { nfcReader: NfcReader }).nfcReader;
+      reader = (load() as { nfcReader: NfcReader }).nfcReader;
     });
     return reader!;
   }
@@ -142,17 +159,19 @@ describe('reader of the build', () => {
     // A release phone build never answers from card images.
     ['a release build with the simulator set', false, true, false],
   ])('on a phone: %s', (_name, development, simulator, simulated) => {
-    expect(readerOf('../nfcReader.native', development, simulator).simulated).toBe(simulated);
+    expect(readerOf(() => require('../nfcReader.native'), development, simulator).simulated).toBe(
+      simulated,
+    );
   });
 
   it('in a browser with the simulator: the simulated phone', () => {
-    const reader = readerOf('../nfcReader.web', false, true);
+    const reader = readerOf(() => require('../nfcReader.web'), false, true);
     expect([reader.simulated, reader.platform]).toEqual([true, 'android']);
   });
 
   it('in a browser without it: no reader, so a read ends with nothing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reader = readerOf('../nfcReader.web', true, false);
+    const reader = readerOf(() => require('../nfcReader.web'), true, false);
     expect([reader.simulated, reader.platform]).toEqual([false, 'none']);
     await expect(reader.isEnabled()).resolves.toBe(false);
     await expect(reader.start()).resolves.toBeUndefined();

@@ -184,6 +184,16 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     await waitFor(() => expect(onMatch).toHaveBeenCalledTimes(1));
   });
 
+  it('closes the window on cancel at once, while the phone is still releasing the reader', async () => {
+    const { reader } = await renderReading(read);
+    jest.spyOn(reader, 'cancel').mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('read'));
+    fireEvent.press(await screen.findByTestId('nfc-ready-cancel'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('nfc-ready')).toBeNull();
+    expect(reader.cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('reads without the window on iOS, whose own sheet shows', async () => {
     const { readWith, onMatch } = await renderReading(read, { phone: 'ios' });
     fireEvent.press(screen.getByTestId('read'));

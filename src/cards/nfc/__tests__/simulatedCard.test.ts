@@ -104,6 +104,11 @@ describe('simulated card', () => {
     ['select of a next occurrence', '00 a4 04 02 07 a0 00 00 04 52 00 01 ff', '6a 86'],
     ['a name the card does not know', '00 a4 04 00 02 a0 00 ff', '6a 82'],
     ['a select without a name', '00 a4 04 00', '6a 82'],
+    ['a name one byte longer', '00 a4 04 00 08 a0 00 00 04 52 00 01 00 ff', '6a 82'],
+    ['a name one byte shorter', '00 a4 04 00 06 a0 00 00 04 52 00 ff', '6a 82'],
+    ['a name that differs in its last byte', '00 a4 04 00 07 a0 00 00 04 52 00 02 ff', '6a 82'],
+    ['a single byte', '00', '67 00'],
+    ['nothing at all', '', '67 00'],
   ])('answers %s', (_name, command, status) => {
     expect(answers([hex(command)])).toEqual([status]);
   });

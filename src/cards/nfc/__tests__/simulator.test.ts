@@ -181,9 +181,9 @@ describe('card simulator', () => {
     const request = reader.requestIsoDep('hold');
     reader.hold('main-with-records');
     await request;
-    const cancelled = reader.requestIsoDep('hold').catch(() => 'cancelled');
+    const cancelled = reader.requestIsoDep('hold');
     await reader.cancel();
-    await expect(cancelled).resolves.toBe('cancelled');
+    await expect(cancelled).rejects.toThrow('cancelled');
     expect(seen).toEqual([true, false, true, false]);
     unsubscribe();
     void reader.requestIsoDep('hold');
@@ -230,6 +230,7 @@ describe('card images setting', () => {
     ['an image without an id', [{ ...card, id: undefined }]],
     ['an image with a number for its label', [{ ...card, label: 1 }]],
     ['two images with one id', [card, { ...card, label: 'Y' }]],
+    ['a good image beside a broken one', [card, { id: 'y', label: 'Y' }]],
     ['a transit number of 15 digits', [{ ...card, transitNo: '0123456789abcde' }]],
     ['a transit number of 17 digits', [{ ...card, transitNo: '0123456789abcdef0' }]],
     ['a transit number that is not hexadecimal', [{ ...card, transitNo: '0123456789abcdeg' }]],
@@ -254,6 +255,10 @@ describe('card images setting', () => {
     ['an application twice', [{ ...card, applications: ['config', 'config'] }]],
     ['a status that is a list', [{ ...card, status: [] }]],
     ['a status for an unknown command', [{ ...card, status: { update: '6a82' } }]],
+    [
+      'a status for an unknown command beside a known one',
+      [{ ...card, status: { select: '6a82', update: '6a82' } }],
+    ],
     ['a status word of 3 digits', [{ ...card, status: { select: '6a8' } }]],
     ['a status word that is not hexadecimal', [{ ...card, status: { select: '6x82' } }]],
     ['a negative tag-lost count', [{ ...card, tagLostAfter: -1 }]],
