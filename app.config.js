@@ -2,7 +2,8 @@
 // service (expo-updates' defaults: check at start, apply on the next start), the Kakao app key,
 // which the Kakao SDK reads from the native project, the Google Maps keys of the two phones, and
 // the paths of the Firebase configuration files (kept out of the repository; push registration
-// needs them in phone builds).
+// needs them in phone builds: scripts/push-config.js).
+const { pushConfig } = require('./scripts/push-config');
 const { assertReleaseSettings } = require('./scripts/release-settings');
 
 // Payment and bank apps the payment page hands over to: iOS answers the can-open check only
@@ -53,18 +54,22 @@ module.exports = ({ config }) => {
   const kakaoAppKey = process.env.EXPO_PUBLIC_KAKAO_APP_KEY;
   const iosGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY;
   const androidGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY;
-  const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE || './GoogleService-Info.plist';
-  const firebaseAndroidFile = process.env.FIREBASE_ANDROID_CONFIG_FILE || './google-services.json';
+  const push = pushConfig(process.env, __dirname);
   return {
     ...config,
-    android: { ...config.android, googleServicesFile: firebaseAndroidFile },
+    android: {
+      ...config.android,
+      googleServicesFile: push.files.android,
+      // The map uses the position only while the app is open.
+      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+    },
     ...(updatesUrl && {
       runtimeVersion: { policy: 'appVersion' },
       updates: { url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     }),
     ios: {
       ...config.ios,
-      googleServicesFile: firebaseIosFile,
+      googleServicesFile: push.files.ios,
       infoPlist: {
         ...config.ios?.infoPlist,
         LSApplicationQueriesSchemes: [
@@ -85,8 +90,20 @@ module.exports = ({ config }) => {
           includeNdefEntitlement: false,
         },
       ],
-      '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      // When-in-use only: no "always" descriptions, no background location or its service.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Shows the partner stores around you and routes from where you are.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      ...push.plugins,
       ...(kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : []),
       ...(iosGoogleMapsApiKey || androidGoogleMapsApiKey
         ? [['react-native-maps', { iosGoogleMapsApiKey, androidGoogleMapsApiKey }]]

@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['e2e/**', 'scripts/**', 'dev-backend/**', 'metro/**', 'metro.config.js'],
+    files: [
+      'e2e/**',
+      'scripts/**',
+      'dev-backend/**',
+      'metro/**',
+      'metro.config.js',
+      'app.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -23,6 +23,35 @@ async function hold(page, card) {
   await page.getByTestId('nfc-ready').waitFor({ state: 'detached' });
 }
 
+const ENTRY_BOXES = ['register-expiry', 'register-cvc'];
+
+/** The test id of the element that holds the focus. */
+const focusedBox = (page) => page.evaluate(() => document.activeElement?.dataset.testid ?? null);
+
+/** The focus is in `box` once the sheet is up, and still there when every window has settled. */
+async function focusStaysIn(page, box) {
+  await page.waitForFunction((id) => document.activeElement?.dataset.testid === id, box);
+  await page.waitForTimeout(800);
+  assert.equal(await focusedBox(page), box);
+}
+
+/** Scrolls the view holding `testId` to its end, once its content has stopped growing; the box. */
+async function scrolledToEnd(page, testId) {
+  const element = visible(page, testId);
+  let last;
+  for (;;) {
+    const top = await element.evaluate((node) => {
+      let view = node.parentElement;
+      while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+      view.scrollTop = view.scrollHeight;
+      return view.scrollTop;
+    });
+    if (top === last) return element.boundingBox();
+    last = top;
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Brings a page of the card carousel to the middle and waits until it comes to rest. */
 async function showPage(page, index) {
   await press(page, `card-page-${index}`);
@@ -91,6 +120,29 @@ describe('cards', () => {
     await context.close();
   });
 
+  it('keeps the end of Home’s footer clear of the chat button and the buy bar', async () => {
+    const signedOut = async () => {
+      const profile = await newProfile();
+      await markLaunched(profile.page);
+      await profile.page.goto(app.web.url);
+      return profile;
+    };
+    for (const [visitor, open, floating] of [
+      ['signed out', signedOut, ['home-chat', 'home-buy-bar']],
+      ['with a main card', () => openSignedIn(app), ['home-chat']],
+    ]) {
+      const { page, context } = await open();
+      await visible(page, 'home-promotion').waitFor();
+      const footer = await scrolledToEnd(page, 'home-footer');
+      for (const button of floating) {
+        const { y } = await visible(page, button).boundingBox();
+        assert.ok(footer.y + footer.height <= y, `${visitor}: footer ends under ${button}`);
+      }
+      assert.equal(await page.getByTestId('home-buy-bar').count(), floating.length - 1, visitor);
+      await context.close();
+    }
+  });
+
   it('pages through the cards on the Card tab and opens the transit history', async () => {
     const { page, context, errors } = await openSignedIn(app);
     await openCardTab(page);
@@ -136,7 +188,7 @@ describe('cards', () => {
     await context.close();
   });
 
-  it('registers a card by typing it and one by NFC, which then show on the Card tab', async () => {
+  it('registers a card typed at a phone’s width and one read by NFC with a slow lookup, which then show on the Card tab', async () => {
     const { page, context } = await openSignedIn(app, { login: 'nocard01', pin: '135790' });
     await visible(page, 'home-register-box').waitFor();
     await openCardTab(page);
@@ -145,11 +197,26 @@ describe('cards', () => {
     await press(page, 'card-register');
     await visible(page, 'screen-Register').waitFor();
     await press(page, 'register-direct-input');
-    for (const [index, group] of ['9410', '6113', '8100', '0670'].entries()) {
-      await visible(page, `register-group-${index}`).fill(group);
+    // Every box lies on the screen.
+    const { width } = page.viewportSize();
+    for (const box of [0, 1, 2, 3].map((i) => `register-group-${i}`).concat(ENTRY_BOXES)) {
+      const { x, width: boxWidth } = await visible(page, box).boundingBox();
+      assert.ok(x >= 0 && x + boxWidth <= width, `${box} runs from ${x} to ${x + boxWidth}`);
     }
-    await visible(page, 'register-expiry').fill('0630');
-    await visible(page, 'register-cvc').fill('527');
+    await focusStaysIn(page, 'register-group-0');
+    // A tap puts the focus in the box tapped.
+    for (const box of ['register-group-2', 'register-cvc', 'register-group-0']) {
+      await visible(page, box).click();
+      assert.equal(await focusedBox(page), box);
+    }
+    // The focus moves on by itself as each box fills.
+    await page.keyboard.type('9410611381000670');
+    assert.equal(await focusedBox(page), 'register-expiry');
+    await page.keyboard.type('0630');
+    assert.equal(await focusedBox(page), 'register-cvc');
+    await page.keyboard.type('527');
+    const typed = [0, 1, 2, 3].map((i) => visible(page, `register-group-${i}`).inputValue());
+    assert.deepEqual(await Promise.all(typed), ['9410', '6113', '8100', '0670']);
     await press(page, 'register-confirm');
     assert.equal(await alertMessage(page), 'It has been processed sucessfully.');
     await visible(page, 'screen-Card').waitFor();
@@ -159,12 +226,17 @@ describe('cards', () => {
     await showPage(page, 1);
     await press(page, 'card-page-1');
     await visible(page, 'screen-Register').waitFor();
+    await page.route('**/orv/findCardInfoByTrafficCard', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await press(page, 'register-auto-input');
     await hold(page, 'unregistered');
     assert.equal(await visible(page, 'register-group-3').inputValue(), '0563');
     assert.equal(await visible(page, 'register-group-0').isEditable(), false);
-    await visible(page, 'register-expiry').fill('1229');
-    await visible(page, 'register-cvc').fill('381');
+    await focusStaysIn(page, 'register-expiry');
+    await page.keyboard.type('1229381');
+    assert.equal(await visible(page, 'register-cvc').inputValue(), '381');
     await press(page, 'register-confirm');
     assert.equal(await alertMessage(page), 'It has been processed sucessfully.');
     await visible(page, 'screen-Card').waitFor();

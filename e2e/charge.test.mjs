@@ -81,6 +81,21 @@ describe('charging', () => {
     assert.equal((await cardsOf(session))[MAIN].acnRmd, before);
   });
 
+  it("shows the page's own confirmation and takes its answer", async () => {
+    const { page, session } = await openSignedIn(app);
+    const before = (await cardsOf(session))[MAIN].acnRmd;
+    await openCharge(page);
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await paymentFrame(page).getByTestId('pay-cancel').click();
+    assert.equal(await alertMessage(page), FAILURE);
+    assert.deepEqual(asked, ['confirm: Cancel this payment?']);
+    assert.equal((await cardsOf(session))[MAIN].acnRmd, before);
+  });
+
   it('ignores success claimed from another origin or window', async () => {
     const { page } = await openSignedIn(app);
     await openCharge(page);
@@ -157,6 +172,15 @@ describe('balance transfer', () => {
     await visible(page, 'screen-PayBalanceTransfer').waitFor();
 
     await press(page, `transfer-receiver-${LOCKED}`);
+    // A text that is no whole amount keeps Move off and says what the field wants.
+    await visible(page, 'transfer-amount').fill('1e3');
+    await visible(page, 'transfer-amount').blur();
+    assert.equal(await visible(page, 'transfer-amount').inputValue(), '1e3');
+    assert.equal(
+      await visibleText(page, 'transfer-amount-message'),
+      'Please enter the balance to move.',
+    );
+    assert.equal(await visible(page, 'bottom-button').isDisabled(), true);
     await visible(page, 'transfer-amount').fill('1000');
     await visible(page, 'transfer-amount').blur();
     await press(page, 'bottom-button');

@@ -27,6 +27,13 @@ const WALLET_CARDS = [
   'banner-card-703',
 ];
 
+// The app's medium cut and text colour, its face loaded from the app's font sheets.
+const APP_TYPE = {
+  family: 'NotoSansKR-Medium, sans-serif',
+  color: 'rgb(57, 57, 57)',
+  faces: ['NotoSansKR-Medium'],
+};
+
 async function openWallet(page) {
   await press(page, 'tab-Wish');
   await visible(page, 'screen-MyWallet').waitFor();
@@ -56,6 +63,27 @@ async function waitForGap(page, card, below, distance) {
     if (Math.abs(gap - distance) < 1.5) return;
     if (Date.now() > deadline) assert.fail(`gap ${gap}, expected ${distance}`);
     await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * The type a fragment's frame draws `selector` in (family and colour), once the faces its text
+ * needs have loaded, and the families of those faces.
+ */
+async function fragmentType(page, testId, selector) {
+  const frame = visible(page, testId).locator('iframe');
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const type = await frame.evaluate(async (element, wanted) => {
+      const doc = element.contentDocument;
+      await doc.fonts.ready;
+      const style = element.contentWindow.getComputedStyle(doc.querySelector(wanted));
+      const loaded = [...doc.fonts].filter((face) => face.status === 'loaded');
+      const faces = [...new Set(loaded.map((face) => face.family.replace(/"/g, '')))].sort();
+      return { family: style.fontFamily, color: style.color, faces };
+    }, selector);
+    if (type.faces.length > 0 || Date.now() > deadline) return type;
+    await page.waitForTimeout(100);
   }
 }
 
@@ -153,6 +181,7 @@ describe('wallet', () => {
     assert.equal(await visibleText(page, 'event-card-message'), 'to cash back! 28,000N won left!');
     const explanation = page.frameLocator('[data-testid="event-explanation"]:visible iframe');
     await explanation.getByText('Spend 50,000 KRW in one day').waitFor();
+    assert.deepEqual(await fragmentType(page, 'event-explanation', 'p'), APP_TYPE);
     await press(page, 'event-tab-transaction');
     await visible(page, 'pay-transaction-0').waitFor();
     assert.match(await visibleText(page, 'pay-transaction-0'), /Myeongdong Kyoja/);
@@ -193,6 +222,8 @@ describe('wallet', () => {
 
     const terms = page.frameLocator('[data-testid="coupon-terms"]:visible iframe');
     await terms.getByText('One coupon per table.').waitFor();
+    // The app's font and text colour, not the browser's serif face.
+    assert.deepEqual(await fragmentType(page, 'coupon-terms', 'p'), APP_TYPE);
     // The maker's site does not resolve here: answer it, and see where the new page went.
     await context.route('https://www.orvanta.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Terms page</p>' }),

@@ -2,6 +2,12 @@
 // small stand-in here, in one place.
 import 'react-native-gesture-handler/jestSetup';
 
+// jsdom lacks the encoders that the HTTP client's URL support needs at load.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = require('node:util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -8,6 +8,7 @@ import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { googleRoutes } from './routes/google';
 import { paymentRoutes } from './routes/payment';
+import { pictureRoutes } from './routes/pictures';
 import { placeRoutes } from './routes/place';
 import { webRoutes } from './routes/web';
 import { FOREIGN_TRANSIT_CARDS, seedCards } from './seed/cards';
@@ -88,6 +89,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   contentRoutes(app, ctx);
   webRoutes(app, ctx);
   devRoutes(app, ctx);
+  pictureRoutes(app);
   void app.register(async (place) => placeRoutes(place, ctx), { prefix: '/place' });
   void app.register(async (google) => googleRoutes(google), { prefix: '/google' });
 

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startNfcService } from '@/cards/nfc';
 import { AlertHost } from '@/core/alert';
 import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { linking } from '@/core/navigation/linking';
@@ -38,14 +39,18 @@ function Index() {
   const store = useAppStore();
   const lang = useAppSelector((state) => state.lang.lang);
   const checkAppVersion = useAppVersionCheck(lang);
-  const fontsReady = useAppFonts();
+  // The language's texts load before anything draws: no screen shows another language first.
+  const [langReady, setLangReady] = useState(false);
+  const fontsReady = useAppFonts(langReady ? lang : null);
 
   useEffect(() => {
-    setUserLanguage(dispatch, checkAppVersion);
+    void setUserLanguage(dispatch, checkAppVersion).then(() => setLangReady(true));
     isValidSession(store);
   }, [dispatch, store, checkAppVersion]);
 
   useEffect(() => {
+    // The reader is ready before any screen can start a read; nothing waits for it.
+    startNfcService();
     hideSplashOnAndroid();
     requestUserPermission();
     getFcmToken();
@@ -55,8 +60,8 @@ function Index() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* Nothing draws before the fonts are in. */}
-        {fontsReady ? (
+        {/* Nothing draws before the language's texts (and, on phones, the fonts) are in. */}
+        {langReady && fontsReady ? (
           <NavigationContainer
             ref={navigationRef}
             theme={theme}

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CardInfo, CardListData } from '@/core/api/types';
+import { readEntries } from '@/core/utils/entries';
 
 import { amountField, isRecord, textField } from './decode';
 
@@ -31,19 +32,14 @@ function decodeCard(value: unknown): CardInfo | null {
 
 /**
  * The card list of a 200 reply, or null when the reply does not hold one. An absent list counts
- * as no cards; a list holding anything but card records is refused whole, so no screen draws a
- * half-read card.
+ * as no cards; an entry that is no whole card record is left out, so no screen draws a
+ * half-read card and one odd entry hides no other card.
  */
 export function decodeCardList(data: unknown): CardListData | null {
   if (!isRecord(data)) return null;
   const list = data.list === undefined || data.list === null ? [] : data.list;
   if (!Array.isArray(list)) return null;
-  const cards: CardInfo[] = [];
-  for (const entry of list) {
-    const card = decodeCard(entry);
-    if (!card) return null;
-    cards.push(card);
-  }
+  const cards = readEntries(list, decodeCard, 'card list');
   const trAmt = amountField(data.trAmt);
   const payback = data.payback;
   return {

@@ -1,11 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { startNfcService } from './nfc';
-
 export { Home } from './home/Home';
-
-// The reader is ready before any screen can start a read.
-startNfcService();
 
 // The card tab's pages ride on the animation library; the tab loads when first shown.
 export const Card = lazyScreen(() => import('./card/CardTab').then((m) => m.CardTab));

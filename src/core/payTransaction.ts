@@ -2,6 +2,7 @@ import { translate } from '@/core/i18n/translate';
 import type { PayTransaction } from '@/core/api/types';
 import type { LangCode } from '@/core/store/types';
 import { palette } from '@/core/theme/palette';
+import { amountOrEmpty, isRecord, textOrEmpty as text } from '@/core/utils/replyFields';
 
 /** Deposits of these exact amounts are the card-brand promotion, not a cashback. */
 const UNION_PAY_AMOUNTS = new Set(['960', '9600', '28800', '48000', '96000']);
@@ -21,13 +22,6 @@ export interface PayTransactionRow {
   label: string;
   sign: '+' | '-';
   color: string;
-}
-
-// Replies come as they come: a field that is not a text counts as absent.
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function label(
@@ -68,5 +62,21 @@ export function describePayTransaction(
     label: label(record, lang, kind),
     sign: credit ? '+' : '-',
     color: credit ? palette.mainRed : palette.blue1,
+  };
+}
+
+/** One transaction of a list reply, its fields as texts or amounts; null for no record. */
+export function readPayTransaction(value: unknown): PayTransaction | null {
+  if (!isRecord(value)) return null;
+  return {
+    rndDscd: text(value.rndDscd),
+    trSmrCts: text(value.trSmrCts),
+    iapAcnRomLnkTrTpcd: text(value.iapAcnRomLnkTrTpcd),
+    trAmt: amountOrEmpty(value.trAmt),
+    trAfRmd: amountOrEmpty(value.trAfRmd),
+    cnctrYn: text(value.cnctrYn),
+    jngbrNm: text(value.jngbrNm),
+    trDt: text(value.trDt),
+    trTm: text(value.trTm),
   };
 }

@@ -21,6 +21,7 @@ function tileUrl(value: string): string {
 const LOCAL_BACKEND = 'http://127.0.0.1:4000';
 
 const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND);
+const webUrl = read(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_BACKEND}/web`);
 
 export const settings = {
   /** Origin of the maker's backend API. */
@@ -49,12 +50,13 @@ export const settings = {
   ),
 
   /** The product's web site: second deep-link prefix, agreement and store pages. */
-  webUrl: read(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_BACKEND}/web`),
-  customerChatUrl: read(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_URL, `${LOCAL_BACKEND}/web/chat`),
-  imageBaseUrl: read(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${LOCAL_BACKEND}/images`),
+  webUrl,
+  customerChatUrl: read(process.env.EXPO_PUBLIC_CUSTOMER_CHAT_URL, `${webUrl}/chat`),
+  /** Image servers of the data's picture paths; the stand-in serves them beside its API. */
+  imageBaseUrl: read(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${apiBaseUrl}/images`),
   contentImageBaseUrl: read(
     process.env.EXPO_PUBLIC_CONTENT_IMAGE_BASE_URL,
-    `${LOCAL_BACKEND}/content-images`,
+    `${apiBaseUrl}/content-images`,
   ),
 
   /** Store links of the update alert. */
@@ -62,7 +64,7 @@ export const settings = {
   appStoreNumber: read(process.env.EXPO_PUBLIC_APP_STORE_NUMBER, '0000000000'),
   playStoreHost: read(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
   androidPackage: read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.orvanta.app'),
-  apkHost: read(process.env.EXPO_PUBLIC_APK_HOST, `${LOCAL_BACKEND}/content`),
+  apkHost: read(process.env.EXPO_PUBLIC_APK_HOST, `${apiBaseUrl}/content`),
 
   /** Google sign-in client ids (the Kakao app key goes into the native build: app.config.js). */
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
@@ -73,11 +75,11 @@ export const settings = {
   webShopProductId: read(process.env.EXPO_PUBLIC_WEB_SHOP_PRODUCT_ID, 'orv-card'),
 
   /**
-   * "1" puts the card simulator in place of the NFC reader: development and end-to-end builds
-   * only (phones take it in development builds alone). Its card images are a JSON list; empty
-   * gives the seeded set.
+   * Card images of the card simulator, a JSON list; empty gives the seeded set. The simulator
+   * itself comes with EXPO_PUBLIC_NFC_SIMULATOR=1 (development and end-to-end builds; phones in
+   * development builds alone), a test the NFC reader module writes out so the bundler can leave the
+   * simulator out of release builds.
    */
-  nfcSimulator: process.env.EXPO_PUBLIC_NFC_SIMULATOR === '1',
   nfcSimulatorCards: read(process.env.EXPO_PUBLIC_NFC_SIMULATOR_CARDS, ''),
 } as const;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { setApiHeaders } from '@/core/api';
+import { send, setApiHeaders } from '@/core/api';
 import { settings } from '@/core/settings';
 
 export interface SeenRequest {
@@ -38,6 +38,8 @@ const isStatusAnswer = (answer: unknown): answer is StatusAnswer =>
 /** A JSON body, `NO_REPLY`, `httpStatus(...)`, or a whole `Response` (a text body, say). */
 type Answer = JsonBodyType | typeof NO_REPLY | StatusAnswer | Response;
 export type Reply = Answer | ((body: unknown) => Answer | Promise<Answer>);
+
+const PROBE_PATH = '/__bearer-probe';
 
 const DEFAULT_REPLY = { result_code: 200, result_msg: {}, data: null };
 
@@ -106,6 +108,12 @@ export function setUpBackendPeer() {
     /** Sets the reply of one path for the current test. */
     reply(path: string, reply: Reply) {
       replies[path] = reply;
+    },
+    /** The Authorization header the next backend request carries (the probe is not kept). */
+    async bearer(): Promise<string | null> {
+      await send({ service: 'backend', method: 'POST', path: PROBE_PATH });
+      const index = seen.findLastIndex((request) => request.path === PROBE_PATH);
+      return seen.splice(index, 1)[0]?.authorization ?? null;
     },
     bodiesOf(path: string): unknown[] {
       return seen.filter((request) => request.path === path).map((request) => request.body);

@@ -19,3 +19,13 @@ export function signedInState(
 ): Pick<RootState, 'lang' | 'user'> {
   return { lang: { lang }, user: { ...member, ...user } };
 }
+
+/** `data` of the backend's yes to a sign-in (the token in base64, as the backend sends it). */
+export const signInData = {
+  api_token: Buffer.from('bearer-token-1').toString('base64'),
+  email: 'demo@orvanta.test',
+  id: 77,
+  channel_user_login_id: 'Demo1234',
+  name: 'Demo',
+  affiliate_info_id: 'aff-1',
+};

@@ -1,15 +1,19 @@
-import { Linking, StyleSheet, View } from 'react-native';
-
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
+import { isProductPage } from '@/core/links/productSite';
+import { followSiteNavigation } from '@/core/links/siteNavigation';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
-import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store';
-import { palette } from '@/core/theme/palette';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
 import { AppWebView, originOf, type AppWebViewRequest } from '@/core/webview';
 
-import { promotionAddress } from './cardTexts';
+const LANG_MARK = '#lang#';
+
+/** The promotion page: the first "#lang#" mark becomes the page language code. */
+export function promotionAddress(link: string, pageLang: string): string {
+  return link.replace(LANG_MARK, () => pageLang);
+}
 
 /** The page a promotion link opens: the language filled in, and only a web address. */
 export function promotionPage(link: unknown, pageLang: string): string | null {
@@ -19,47 +23,34 @@ export function promotionPage(link: unknown, pageLang: string): string | null {
 }
 
 /**
- * Navigations of the promotion view: the page itself and the maker's own site stay in the view;
- * a link to another site opens in the browser; nothing but web addresses goes anywhere.
+ * Navigations of the promotion view: the promotion page's own site and the product's pages stay
+ * in the view; everything else follows the rule of the product's views (the browser for another
+ * web page the user opens, nothing for other schemes or sub-frames elsewhere).
  */
-export function followPromotionLink(
-  { url, isTopFrame }: AppWebViewRequest,
-  page: string,
-  open: (url: string) => void,
-): boolean {
-  const origin = originOf(url);
-  if (!origin) return false;
-  // A frame inside the page (a video, a map) loads where the page put it.
-  if (isTopFrame === false) return true;
-  if (url === page || origin === originOf(settings.webUrl)) return true;
-  open(url);
-  return false;
+function followPromotionLink(request: AppWebViewRequest, page: string): boolean {
+  const site = originOf(page);
+  return followSiteNavigation(
+    request,
+    (url) => (site !== null && originOf(url) === site) || isProductPage(url),
+  );
 }
-
-const openOutside = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
-};
 
 /** A promotion page of the maker's web site inside the app. */
 export function Promotion({ navigation, route }: StackScreenProps<'Promotion'>) {
   const lang = useAppSelector((state) => state.lang.lang);
   const page = promotionPage(route.params?.link, PelmoraGlobalLang[lang]);
   return (
-    <View style={styles.screen} testID="screen-Promotion">
+    <SafeScreen testID="screen-Promotion">
       <Header navigation={navigation} title={translate[lang].promotion} />
       {page ? (
         <AppWebView
           source={{ uri: page }}
-          originWhitelist={['http://*', 'https://*']}
-          onShouldStartLoadWithRequest={(request) =>
-            followPromotionLink(request, page, openOutside)
-          }
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={(request) => followPromotionLink(request, page)}
           title="promotion"
           testID="promotion-view"
         />
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,5 +1,14 @@
 import type { Amount, PayTransaction } from '@/core/api/types';
+import { readPayTransaction } from '@/core/payTransaction';
 import type { BackendId } from '@/core/store/types';
+import { readEntries } from '@/core/utils/entries';
+import {
+  amountOrEmpty as amount,
+  isFiniteNumber,
+  isRecord,
+  textOrEmpty as text,
+  type Fields,
+} from '@/core/utils/replyFields';
 
 /** A voucher for an item bought from a store, shown at the store when it is collected. */
 export type WalletVoucher = {
@@ -82,28 +91,10 @@ export type ShownEvent = WalletEvent & EventViewFlags;
 export type ShownCoupon = WalletCoupon & WalletViewFlags;
 export type ShownBanner = WalletBanner & WalletViewFlags;
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Replies come as they come: texts may arrive as numbers, anything else counts as absent.
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function identifier(value: unknown): BackendId {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (isFiniteNumber(value)) return value;
   return text(value);
-}
-
-/** Numbers and texts stay as sent (the arithmetic reads them); anything else is an empty text. */
-function amount(value: unknown): Amount {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
-  return typeof value === 'string' ? value : '';
 }
 
 function flag(value: unknown): boolean {
@@ -111,8 +102,9 @@ function flag(value: unknown): boolean {
 }
 
 /** Items that are records, in the order sent; a missing or broken list is empty. */
-function list<T>(value: unknown, read: (fields: Fields) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+function list<T>(value: unknown, read: (fields: Fields) => T, what: string): T[] {
+  if (!Array.isArray(value)) return [];
+  return readEntries(value, (entry) => (isRecord(entry) ? read(entry) : null), what);
 }
 
 export function readVoucher(f: Fields): WalletVoucher {
@@ -181,30 +173,16 @@ export function readWalletContents(data: unknown): WalletContents {
   const f = isRecord(data) ? data : {};
   return {
     bookmarkCount: count(f.bookmarkCount),
-    voucher: list(f.voucher, readVoucher),
-    event: list(f.event, readEvent),
-    coupon: list(f.coupon, readCoupon),
-    banner: list(f.banner, readBanner),
-  };
-}
-
-function readTransaction(f: Fields): PayTransaction {
-  return {
-    rndDscd: text(f.rndDscd),
-    trSmrCts: text(f.trSmrCts),
-    iapAcnRomLnkTrTpcd: text(f.iapAcnRomLnkTrTpcd),
-    trAmt: amount(f.trAmt),
-    trAfRmd: amount(f.trAfRmd),
-    cnctrYn: text(f.cnctrYn),
-    jngbrNm: text(f.jngbrNm),
-    trDt: text(f.trDt),
-    trTm: text(f.trTm),
+    voucher: list(f.voucher, readVoucher, 'wallet vouchers'),
+    event: list(f.event, readEvent, 'wallet events'),
+    coupon: list(f.coupon, readCoupon, 'wallet coupons'),
+    banner: list(f.banner, readBanner, 'wallet banners'),
   };
 }
 
 /** The `data` of an event-history reply: the transactions in the order sent. */
 export function readEventHistory(data: unknown): PayTransaction[] {
-  return list(data, readTransaction);
+  return Array.isArray(data) ? readEntries(data, readPayTransaction, 'event history') : [];
 }
 
 // A detail screen reads its route parameter again rather than trust its shape.

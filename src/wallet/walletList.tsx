@@ -1,14 +1,16 @@
 import type { ReactElement } from 'react';
 
 import type { AppNavigation } from '@/core/navigation/routes';
+import type { BackendId } from '@/core/store/types';
 
 import { BannerCard } from './cards/BannerCard';
 import { CouponCard } from './cards/CouponCard';
 import { EventCard } from './cards/EventCard';
 import { VoucherCard } from './cards/VoucherCard';
 import { WishCard } from './cards/WishCard';
+import { withKeys } from './recordKeys';
 import type { WalletContents } from './records';
-import type { StackCardProps } from './stack/CardsWallet';
+import type { StackCardProps } from './stack/stackProps';
 
 /** The filter buttons, 0 to 4: all, wish, vouchers, memberships, coupons (with banners). */
 export const WALLET_FILTERS = [
@@ -31,6 +33,8 @@ const GROUPS_OF: Record<WalletFilter, readonly Group[]> = {
   4: ['coupon', 'banner'],
 };
 
+const byId = ({ id }: { id: BackendId }) => String(id);
+
 /** The cards of the contents under one filter, in order, each a fresh copy with its view flags. */
 export function buildShownList(
   contents: WalletContents,
@@ -47,32 +51,32 @@ export function buildShownList(
       />,
     ],
     voucher: () =>
-      contents.voucher.map((voucher, index) => (
+      withKeys(contents.voucher, byId).map(([key, voucher]) => (
         <VoucherCard
-          key={`voucher-${index}`}
+          key={`voucher-${key}`}
           data={{ ...voucher, detailview: true }}
           navigation={navigation}
         />
       )),
     event: () =>
-      contents.event.map((event, index) => (
+      withKeys(contents.event, byId).map(([key, event]) => (
         <EventCard
-          key={`event-${index}`}
+          key={`event-${key}`}
           data={{ ...event, detailview: true, isRegistered: registered }}
           navigation={navigation}
         />
       )),
     coupon: () =>
-      contents.coupon.map((coupon, index) => (
+      withKeys(contents.coupon, byId).map(([key, coupon]) => (
         <CouponCard
-          key={`coupon-${index}`}
+          key={`coupon-${key}`}
           data={{ ...coupon, detailview: true }}
           navigation={navigation}
         />
       )),
     banner: () =>
-      contents.banner.map((banner, index) => (
-        <BannerCard key={`banner-${index}`} data={{ ...banner, detailview: true }} />
+      withKeys(contents.banner, byId).map(([key, banner]) => (
+        <BannerCard key={`banner-${key}`} data={{ ...banner, detailview: true }} />
       )),
   };
   return GROUPS_OF[filter].flatMap((group) => groups[group]());

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, requestMember, type Context } from '../context';
 import { signedIn } from '../guard';
 import { numeric, text } from '../fields';
+import { ownOrigin } from '../origin';
 import { fail, ok, sessionExpired } from '../reply';
 import { PROMOTION_FILTERS, seedBanners } from '../seed/banners';
 import { exchangeRates } from '../seed/rates';
@@ -85,11 +86,9 @@ export function contentRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Sent signed in or not: without a token the open part only, with an unknown token 403.
   app.post('/orv/wallet', async (request) => {
-    // The in-app promotion page lives on this server, at the address the caller used.
-    const host = /^[\w.-]+(:\d+)?$/.test(request.headers.host ?? '')
-      ? request.headers.host
-      : '127.0.0.1';
-    const open = publicWallet(ctx.now(), `${request.protocol}://${host}`);
+    // The in-app promotion page and the voucher's picture live on this server.
+    const origin = ownOrigin(request);
+    const open = publicWallet(ctx.now(), origin);
     if (!bearerToken(request)) {
       return ok({ bookmarkCount: 0, voucher: [], event: [], ...open });
     }
@@ -100,7 +99,7 @@ export function contentRoutes(app: FastifyInstance, ctx: Context): void {
     );
     return ok({
       bookmarkCount: member.wish.length,
-      ...memberWallet(ctx.now(), member.name, mainCard?.cardNo),
+      ...memberWallet(ctx.now(), member.name, mainCard?.cardNo, origin),
       ...open,
     });
   });

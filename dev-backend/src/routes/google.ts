@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ownOrigin } from '../origin';
 import { distanceM } from '../seed/route';
 import { GOOGLE_PLACES, placeIcon, type GooglePlaceSeed } from '../seed/googlePlaces';
 
@@ -33,13 +34,13 @@ function prediction(place: GooglePlaceSeed, language: string | undefined, input:
   };
 }
 
-function result(place: GooglePlaceSeed, language: string | undefined) {
+function result(place: GooglePlaceSeed, language: string | undefined, origin: string) {
   return {
     place_id: place.placeId,
     name: nameOf(place, language),
     formatted_address: addressOf(place, language),
     vicinity: addressOf(place, language),
-    icon: placeIcon(place.types),
+    icon: placeIcon(place.types, origin),
     geometry: { location: { lat: place.lat, lng: place.lng } },
     types: place.types,
     ...(place.hours && {
@@ -70,7 +71,7 @@ export function googleRoutes(app: FastifyInstance): void {
     const { placeid, place_id, language } = request.query;
     const place = GOOGLE_PLACES.find((candidate) => candidate.placeId === (placeid ?? place_id));
     return place
-      ? { status: 'OK', html_attributions: [], result: result(place, language) }
+      ? { status: 'OK', html_attributions: [], result: result(place, language, ownOrigin(request)) }
       : { status: 'NOT_FOUND', html_attributions: [] };
   });
 
@@ -87,7 +88,7 @@ export function googleRoutes(app: FastifyInstance): void {
     return {
       status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
       html_attributions: [],
-      results: found.map((place) => result(place, language)),
+      results: found.map((place) => result(place, language, ownOrigin(request))),
     };
   });
 }

@@ -107,6 +107,7 @@ function chargePage(key: string, session: PaymentSession | undefined, foreign: s
 ${options}
 <button class="pay" data-testid="pay-success" onclick="pay()">Pay</button>
 <button class="fail" data-testid="pay-failure" onclick="tell(false)">Fail the payment</button>
+<button class="fail" data-testid="pay-cancel" onclick="if (confirm('Cancel this payment?')) tell(false)">Cancel</button>
 <h2>Pay with an app</h2>
 <a class="button link" data-testid="pay-app-link" href="kb-acp://pay?key=${key}">KB Pay (kb-acp)</a>
 <a class="button link" data-testid="pay-intent-link" href="intent://pay?key=${key}#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end">KB Pay (Android intent)</a>

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sessionMember, type Context, type PlaceAccount } from '../context';
 import { asBody, numeric, text, type Body } from '../fields';
+import { ownOrigin } from '../origin';
 import { routes } from '../seed/route';
 import {
   CATEGORY_BY_NUMBER,
@@ -67,10 +68,12 @@ function boxOf(source: Record<string, unknown>): Box | undefined {
 }
 
 /** Stores grouped by category under the category's name; `empty` fills a group with none. */
-function grouped(stores: StoreSeed[], lang: string, empty: null | []) {
+function grouped(stores: StoreSeed[], lang: string, origin: string, empty: null | []) {
   return Object.fromEntries(
     GROUP_ORDER.map((category) => {
-      const members = stores.filter((s) => s.category === category).map((s) => storeInfo(s, lang));
+      const members = stores
+        .filter((s) => s.category === category)
+        .map((s) => storeInfo(s, lang, origin));
       return [category, members.length > 0 ? members : empty];
     }),
   );
@@ -92,7 +95,9 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post<{ Querystring: Query }>('/orv-kiosk', async (request) => {
     const lang = request.query.lang ?? 'en';
-    return STORES.filter((s) => s.category === 'kiosk').map((s) => storeInfo(s, lang));
+    return STORES.filter((s) => s.category === 'kiosk').map((s) =>
+      storeInfo(s, lang, ownOrigin(request)),
+    );
   });
 
   for (const [path, category] of [
@@ -102,7 +107,7 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
     app.post<{ Querystring: Query }>(path, async (request, reply) => {
       const stores = storesIn(category, request.query);
       if (!stores) return plain(reply, 400, 'Bad Request');
-      return stores.map((s) => storeInfo(s, request.query.lang ?? 'en'));
+      return stores.map((s) => storeInfo(s, request.query.lang ?? 'en', ownOrigin(request)));
     });
   }
 
@@ -113,7 +118,7 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
     if (!category || !box) return plain(reply, 400, 'Bad Request');
     const lang = text(poi, 'lang') ?? 'en';
     const stores = STORES.filter((s) => s.category === category && inBox(s, box));
-    return [stores.map((s) => storeInfo(s, lang)), { total: stores.length }];
+    return [stores.map((s) => storeInfo(s, lang, ownOrigin(request))), { total: stores.length }];
   });
 
   app.post('/orv-poi-byid3', async (request, reply) => {
@@ -121,7 +126,7 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
     const id = numeric(poi, 'store_id');
     const store = STORES.find((s) => s.id === id);
     if (!store) return plain(reply, 404, 'Not Found');
-    return storeInfo(store, text(poi, 'lang') ?? 'en');
+    return storeInfo(store, text(poi, 'lang') ?? 'en', ownOrigin(request));
   });
 
   app.post('/orv-wish3', async (request, reply) => {
@@ -131,7 +136,7 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
     const wished = member.wish
       .map((id) => STORES.find((s) => s.id === id))
       .filter((s): s is StoreSeed => s !== undefined);
-    return grouped(wished, text(poi, 'lang') ?? 'en', null);
+    return grouped(wished, text(poi, 'lang') ?? 'en', ownOrigin(request), null);
   });
 
   app.post('/orv-cashback3', async (request, reply) => {
@@ -142,7 +147,7 @@ export function placeRoutes(app: FastifyInstance, ctx: Context): void {
     if (!location || page < 0 || limit <= 0) return plain(reply, 400, 'Bad Request');
     const all = STORES.filter((s) => isCashbackStore(s) && s.location === location);
     const slice = all.slice(page * limit, (page + 1) * limit);
-    return grouped(slice, text(poi, 'lang') ?? 'en', []);
+    return grouped(slice, text(poi, 'lang') ?? 'en', ownOrigin(request), []);
   });
 
   app.post<{ Querystring: Query }>('/route', async (request, reply) => {

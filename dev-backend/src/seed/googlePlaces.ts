@@ -12,10 +12,9 @@ export interface GooglePlaceSeed {
   hours?: string[];
 }
 
-const ICON_HOST = 'https://maps.gstatic.com/mapfiles/place_api/icons/v1/png_71';
-
-export const placeIcon = (types: string[]) =>
-  `${ICON_HOST}/${types.includes('restaurant') ? 'restaurant' : 'generic_business'}-71.png`;
+/** Google's place icon, as this server at `origin` serves it in place of Google's icon host. */
+export const placeIcon = (types: string[], origin: string) =>
+  `${origin}/google/icons/${types.includes('restaurant') ? 'restaurant' : 'generic_business'}-71.png`;
 
 const daily = (from: string, to: string) =>
   ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(

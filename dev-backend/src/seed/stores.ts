@@ -1,4 +1,4 @@
-import { CDN } from './assets';
+import { cdn } from './assets';
 
 export type Category = 'restaurant' | 'shopping' | 'beauty' | 'activity' | 'cvs' | 'kiosk';
 
@@ -688,9 +688,13 @@ export function isCashbackStore(store: StoreSeed): boolean {
   return (store.cashback ?? 0) > 0;
 }
 
-/** The store as the place service sends it; names and texts in Korean or English. */
-export function storeInfo(store: StoreSeed, lang: string): Record<string, unknown> {
+/**
+ * The store as the place service sends it; names and texts in Korean or English, pictures on this
+ * server at `origin`.
+ */
+export function storeInfo(store: StoreSeed, lang: string, origin: string): Record<string, unknown> {
   const ko = lang === 'ko';
+  const host = cdn(origin);
   const cashback = store.cashback ?? 0;
   const benefit = ko
     ? `오르반타 카드 결제 시 ${cashback}% 캐시백`
@@ -699,7 +703,7 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
   if (cashback > 0) {
     promotions.cashback = [
       {
-        image: `${CDN}/icon/cashback.png`,
+        image: `${host}/icon/cashback.png`,
         name: ko ? `${cashback}% 캐시백` : `${cashback}% cashback`,
         detail: ko
           ? '오르반타 카드로 결제하면 결제 금액의 일부를 페이 잔액으로 돌려드립니다.'
@@ -710,7 +714,7 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
   if (store.taxRefund) {
     promotions.tax = [
       {
-        image: `${CDN}/icon/tax.png`,
+        image: `${host}/icon/tax.png`,
         name: ko ? '즉시 택스리펀드' : 'Instant tax refund',
         detail: ko
           ? '15,000원 이상 구매 시 매장에서 바로 환급받을 수 있습니다.'
@@ -721,7 +725,7 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
   if (store.interests && store.interests > 500) {
     promotions.event = [
       {
-        image: `${CDN}/icon/event.png`,
+        image: `${host}/icon/event.png`,
         name: ko ? '이달의 인기 매장' : 'Popular this month',
         detail: ko
           ? '이번 달 가장 많이 찾은 매장입니다.'
@@ -738,7 +742,7 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
     marker:
       cashback > 0 || store.markerImage
         ? {
-            image: store.markerImage ? `${CDN}/markers/${store.id}.png` : '',
+            image: store.markerImage ? `${host}/markers/${store.id}.png` : '',
             rate: cashback > 0 ? `${cashback}%` : '',
           }
         : null,
@@ -747,12 +751,12 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
     promotions_2: {
       offline:
         cashback > 0
-          ? [{ image: `${CDN}/icon/card.png`, rate: benefit, highlight: cashback >= 10 }]
+          ? [{ image: `${host}/icon/card.png`, rate: benefit, highlight: cashback >= 10 }]
           : [],
       online: store.taxRefund
         ? [
             {
-              image: `${CDN}/icon/tax.png`,
+              image: `${host}/icon/tax.png`,
               rate: ko ? '택스리펀드' : 'Tax refund',
               highlight: false,
             },
@@ -766,7 +770,7 @@ export function storeInfo(store: StoreSeed, lang: string): Record<string, unknow
     icon: AWARD_NAMES.map((name, position) => ({
       [name]: store.awards?.includes(position) ?? false,
     })),
-    images: [`${CDN}/stores/${store.id}/1.jpg`, `${CDN}/stores/${store.id}/2.jpg`],
+    images: [`${host}/stores/${store.id}/1.jpg`, `${host}/stores/${store.id}/2.jpg`],
     promotions,
   };
 }

@@ -1,5 +1,5 @@
 import { daysAgo, isoDate } from '../dates';
-import { CDN, PROMOTION_SITE } from './assets';
+import { cdn, PROMOTION_SITE } from './assets';
 
 /** The wallet's open part: coupons and banners that anyone sees. `site` serves the in-app page. */
 export function publicWallet(now: Date, site: string) {
@@ -75,8 +75,11 @@ export function publicWallet(now: Date, site: string) {
   };
 }
 
-/** What a signed-in member sees on top: vouchers and membership events on the main card. */
-export function memberWallet(now: Date, name: string, cardNo: string | undefined) {
+/**
+ * What a signed-in member sees on top: vouchers and membership events on the main card. The
+ * voucher's picture is a full address, on this server at `origin`.
+ */
+export function memberWallet(now: Date, name: string, cardNo: string | undefined, origin: string) {
   const event = (
     id: number,
     branchName: string,
@@ -122,7 +125,7 @@ export function memberWallet(now: Date, name: string, cardNo: string | undefined
         orderAt: isoDate(daysAgo(now, 1)),
         phone: '+1 415 555 0134',
         promotionPrice: '13200',
-        imagePath: `${CDN}/wallet/voucher/ORV-NT-7781.png`,
+        imagePath: `${cdn(origin)}/wallet/voucher/ORV-NT-7781.png`,
       },
     ],
     event: cardNo

@@ -1,72 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SafeScreen } from '@/core/components';
 import { showAlert } from '@/core/alert';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
-import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
-import { storage, STORAGE_KEYS } from '@/core/platform/storage';
-import { getFcmToken } from '@/core/startup/push';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
 
 import { Dots } from './Dots';
 import { FindDialog } from './FindDialog';
-import { logoImage, snsImages } from './images';
-import { useSnsSignIn } from './useSnsSignIn';
-
-/** How long the SNS buttons ignore presses after one of them was pressed. */
-export const SNS_LOCK_MS = 3000;
-
-// Apple sign-in exists only on iOS; the order is the same everywhere.
-const SNS_BUTTONS = ['google', 'apple', 'kakao'] as const;
-type SnsButton = (typeof SNS_BUTTONS)[number];
-
-function storedLoginId(text: string): string | null {
-  try {
-    const record: unknown = JSON.parse(text);
-    const svcId = (record as { svc_id?: unknown } | null)?.svc_id;
-    return typeof svcId === 'string' && svcId !== '' ? svcId : null;
-  } catch {
-    return null;
-  }
-}
+import { logoImage } from './images';
+import { SnsSignIn } from './SnsSignIn';
+import { useStoredLoginId } from './useStoredLoginId';
 
 export function SignIn({ navigation }: StackScreenProps<'SignIn'>): ReactElement {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
-  const [id, setId] = useState('');
+  const [id, setId] = useStoredLoginId();
   const [findVisible, setFindVisible] = useState(false);
-  // A ref, not state: two presses within one frame must both see the lock.
-  const disabled = useRef(false);
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { signInWithKakao, signInWithGoogle, signInWithApple } = useSnsSignIn();
-
-  useEffect(() => {
-    let mounted = true;
-    const getUserIdAndCheckFirstLuanch = async () => {
-      const [stored, firstLaunch] = await Promise.all([
-        secureStorage.getItem(USER_INFO_KEY).catch(() => null),
-        storage.getItem(STORAGE_KEYS.firstLaunch).catch(() => null),
-      ]);
-      if (stored) {
-        const loginId = storedLoginId(stored);
-        // Whatever the user typed meanwhile stays.
-        if (loginId !== null && mounted) setId((current) => (current === '' ? loginId : current));
-      } else if (firstLaunch === null) {
-        await storage.setItem(STORAGE_KEYS.firstLaunch, 'false');
-      }
-    };
-    getFcmToken();
-    getUserIdAndCheckFirstLuanch().catch(() => {});
-    return () => {
-      mounted = false;
-      if (lockTimer.current) clearTimeout(lockTimer.current);
-    };
-  }, []);
 
   const handleIdEmptyChenck = () => {
     if (id.length > 0) {
@@ -75,25 +29,6 @@ export function SignIn({ navigation }: StackScreenProps<'SignIn'>): ReactElement
       showAlert(translate.emoji.warning, texts.enter_id);
     }
   };
-
-  const pressSns = (signIn: () => Promise<void>) => {
-    if (disabled.current) return;
-    disabled.current = true;
-    lockTimer.current = setTimeout(() => {
-      disabled.current = false;
-      lockTimer.current = null;
-    }, SNS_LOCK_MS);
-    signIn().catch(() => {});
-  };
-
-  const snsActions: Record<SnsButton, () => Promise<void>> = {
-    google: signInWithGoogle,
-    apple: signInWithApple,
-    kakao: signInWithKakao,
-  };
-  const shownSnsButtons = SNS_BUTTONS.filter(
-    (provider) => provider !== 'apple' || Platform.OS === 'ios',
-  );
 
   const closeFindAnd = (open: () => void) => {
     setFindVisible(false);
@@ -158,24 +93,7 @@ export function SignIn({ navigation }: StackScreenProps<'SignIn'>): ReactElement
             </Pressable>
           </View>
 
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={textStyles.M11Gray2}>{texts.sns_login}</Text>
-            <View style={styles.line} />
-          </View>
-          <View style={styles.snsRow}>
-            {shownSnsButtons.map((provider) => (
-              <Pressable
-                key={provider}
-                onPress={() => pressSns(snsActions[provider])}
-                testID={`signin-sns-${provider}`}
-                role="button"
-                aria-label={provider}
-              >
-                <Image source={snsImages[provider]} style={styles.snsImage} />
-              </Pressable>
-            ))}
-          </View>
+          <SnsSignIn lang={lang} />
         </View>
 
         <FindDialog
@@ -224,8 +142,4 @@ const styles = StyleSheet.create({
   },
   passwordRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textButtons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flex: 1, height: 1, backgroundColor: palette.subGray3 },
-  snsRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  snsImage: { width: 48, height: 48 },
 });

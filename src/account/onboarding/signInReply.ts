@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import type { SignInData } from '@/core/api';
+import { isRecord } from '@/core/utils/replyFields';
 
 // What an HTTP Authorization header can carry after "Bearer " (the token68 characters).
 const TOKEN68 = /^[A-Za-z0-9\-._~+/]+=*$/;
@@ -16,7 +17,28 @@ export function sessionToken(apiToken: string): string | null {
  * that would break every later request's header, cannot sign in.
  */
 export function isSignInData(data: unknown): data is SignInData {
-  if (typeof data !== 'object' || data === null) return false;
-  const apiToken = (data as { api_token?: unknown }).api_token;
+  if (!isRecord(data)) return false;
+  const apiToken = data.api_token;
   return typeof apiToken === 'string' && apiToken !== '' && sessionToken(apiToken) !== null;
+}
+
+/** The sign-in data of a 200, or null when it cannot start a session. */
+export const decodeSignIn = (data: unknown): SignInData | null =>
+  isSignInData(data) ? data : null;
+
+/** An SNS sign-in's 200: a member's sign-in data, or no member yet with this SNS account. */
+export interface SnsSignIn {
+  member: SignInData | null;
+}
+
+/** A 200 with nothing in `data` means no member has this SNS account yet. */
+function isEmptyData(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true;
+  return typeof data === 'object' && Object.keys(data).length === 0;
+}
+
+/** A member's reply without a usable token does not read. */
+export function decodeSnsSignIn(data: unknown): SnsSignIn | null {
+  if (isEmptyData(data)) return { member: null };
+  return isSignInData(data) ? { member: data } : null;
 }

@@ -1,21 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { api, isApiFailure, type SnsProvider } from '@/core/api';
-import { alertFailure } from '@/core/apiOutcome';
+import type { SnsLoginBody, SnsProvider } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { setUserInfoForJoin, useAppDispatch, useAppSelector } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
 
+import { useOrvSnsLoginMutation } from '../accountApi';
 import { storedFcmToken } from './fcmToken';
-import { isSignInData } from './signInReply';
 import { snsProviders } from './sns/sns';
 import { startSession } from './startSession';
 
-/** A 200 with nothing in `data` means no member has this SNS account yet. */
-function isEmptyData(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return true;
-  return typeof data === 'object' && Object.keys(data).length === 0;
+/** One SNS sign-in sent to the backend, with what the provider told of the person. */
+interface SnsAttempt {
+  body: SnsLoginBody;
+  provider: SnsProvider;
+  name?: string | null;
+  email?: string | null;
 }
 
 function joinName(given: string | null, family: string | null): string | null {
@@ -23,7 +26,10 @@ function joinName(given: string | null, family: string | null): string | null {
   return name === '' ? null : name;
 }
 
-/** The three SNS sign-in roads of the sign-in screen and their common backend step. */
+/**
+ * The three SNS sign-in roads of the sign-in screen and their common backend step: a member's
+ * session starts, somebody new starts the SNS sign-up.
+ */
 export function useSnsSignIn() {
   const lang = useAppSelector((state) => state.lang.lang);
   const dispatch = useAppDispatch();
@@ -31,37 +37,37 @@ export function useSnsSignIn() {
 
   const alertCanceled = () => showAlert(translate.emoji.info, translate[lang].login_isnt_completed);
 
+  const [orvSnsLogin] = useOrvSnsLoginMutation();
+  const send = useCallback(
+    ({ body, provider }: SnsAttempt) => orvSnsLogin({ body, provider }),
+    [orvSnsLogin],
+  );
+  const backendStep = useMutationRoad(send, {
+    beforeSession: true,
+    onSuccess: ({ member }, { body, provider, name, email }) => {
+      if (member === null) {
+        dispatch(
+          setUserInfoForJoin({
+            info: { id: body.sns_id, email: email || null, name: name || null, provider },
+          }),
+        );
+        navigation.navigate('TermsAndConditions', { type: 'social' });
+        return;
+      }
+      startSession(member, { provider, sns_id: body.sns_id }, dispatch, navigation).catch((error) =>
+        console.warn('SNS sign-in stopped:', error),
+      );
+    },
+  });
+
   const callOrvSnsLogin = async (
     snsId: string,
     provider: SnsProvider,
     name?: string | null,
     email?: string | null,
   ) => {
-    try {
-      const fcm_token = await storedFcmToken();
-      const reply = await api.orvSnsLogin({ sns_id: snsId, fcm_token }, provider);
-      if (isApiFailure(reply) || reply.result_code !== 200) {
-        alertFailure(reply, lang);
-        return;
-      }
-      if (isEmptyData(reply.data)) {
-        dispatch(
-          setUserInfoForJoin({
-            info: { id: snsId, email: email || null, name: name || null, provider },
-          }),
-        );
-        navigation.navigate('TermsAndConditions', { type: 'social' });
-        return;
-      }
-      if (!isSignInData(reply.data)) {
-        // A member reply without a token cannot start a session.
-        alertFailure({ failure: true, reason: 'network' }, lang);
-        return;
-      }
-      await startSession(reply.data, { provider, sns_id: snsId }, dispatch, navigation);
-    } catch (error) {
-      console.warn('SNS sign-in stopped:', error);
-    }
+    const fcm_token = await storedFcmToken();
+    backendStep.run({ body: { sns_id: snsId, fcm_token }, provider, name, email });
   };
 
   const signInWithKakao = async () => {
@@ -115,5 +121,11 @@ export function useSnsSignIn() {
     await callOrvSnsLogin(credential.user, 'apple', name, credential.email);
   };
 
-  return { signInWithKakao, signInWithGoogle, signInWithApple, callOrvSnsLogin };
+  return {
+    signInWithKakao,
+    signInWithGoogle,
+    signInWithApple,
+    /** True while the backend step of a sign-in is out: the SNS buttons rest. */
+    pending: backendStep.pending,
+  };
 }

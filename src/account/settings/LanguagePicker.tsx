@@ -9,13 +9,15 @@ import { palette, textStyles } from '@/core/theme';
 interface LanguagePickerProps {
   value: LangCode;
   onPick: (lang: LangCode) => void;
+  /** A change is out: the face takes no press. */
+  disabled?: boolean;
 }
 
 /**
  * Drop-down of the six languages, each named in its own script. The face shows the current
  * language; the list opens over the screen and closes on a pick or a press outside it.
  */
-export function LanguagePicker({ value, onPick }: LanguagePickerProps): ReactElement {
+export function LanguagePicker({ value, onPick, disabled }: LanguagePickerProps): ReactElement {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -23,6 +25,8 @@ export function LanguagePicker({ value, onPick }: LanguagePickerProps): ReactEle
         testID="language-picker"
         role="button"
         onPress={() => setOpen(true)}
+        disabled={disabled}
+        aria-disabled={disabled}
         style={styles.face}
       >
         <Text style={textStyles.M12Black} testID="language-picker-value">

@@ -1,16 +1,18 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { api, type AffiliateBody } from '@/core/api';
-import { handleResult } from '@/core/apiOutcome';
+import type { AffiliateBody } from '@/core/api';
 import { Header, SafeScreen } from '@/core/components';
 import { TextInput } from '@/core/components/TextInput';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { useMutationRoad } from '@/core/replies';
 import { setAffiliateId, useAppDispatch, useAppSelector } from '@/core/store';
 import { commonStyles, palette, scaleSize, textStyles } from '@/core/theme';
 
+import { useOrvRegAffiliateInfoForUserMutation } from '../accountApi';
+import { useMirroredTrigger } from '../roads';
 import { hasAffiliateId } from './affiliate';
 
 const MAX_CODE_LENGTH = 50;
@@ -24,22 +26,22 @@ export function ReferralCode({ navigation }: StackScreenProps<'ReferralCode'>): 
   const [code, setCode] = useState<string | null>(null);
   const registered = hasAffiliateId(affiliateId);
 
-  const callOrvRegAffiliateInfoForUser = async () => {
-    const typed = code;
-    const body: AffiliateBody = { s_affiliate_txt_id: typed };
-    const outcome = await api.orvRegAffiliateInfoForUser(body);
-    handleResult(outcome, {
-      lang,
-      dispatch,
-      navigation,
-      onSuccess: () => {
-        dispatch(setAffiliateId({ affiliateId: typed }));
-        showAlert(translate.emoji.info, t.request_cmpl, [
-          { text: t.confirm, onPress: () => navigation.popTo('Setting') },
-        ]);
-      },
-    });
-  };
+  const [orvRegAffiliateInfoForUser] = useOrvRegAffiliateInfoForUserMutation();
+  // The slice holds the code the backend took, whichever screen is up when it answers.
+  const keepCode = useCallback(
+    ({ s_affiliate_txt_id }: AffiliateBody) =>
+      void dispatch(setAffiliateId({ affiliateId: s_affiliate_txt_id })),
+    [dispatch],
+  );
+  const register = useMirroredTrigger(orvRegAffiliateInfoForUser, keepCode);
+  const registration = useMutationRoad(register, {
+    alertLost: true,
+    onSuccess: () =>
+      showAlert(translate.emoji.info, t.request_cmpl, [
+        { text: t.confirm, onPress: () => navigation.popTo('Setting') },
+      ]),
+  });
+  const callOrvRegAffiliateInfoForUser = () => registration.run({ s_affiliate_txt_id: code });
 
   const filled = code !== null && code !== '';
   return (
@@ -67,7 +69,9 @@ export function ReferralCode({ navigation }: StackScreenProps<'ReferralCode'>): 
               testID="referral-code-confirm"
               role="button"
               style={[styles.button, filled ? styles.buttonFilled : styles.buttonEmpty]}
-              onPress={() => void callOrvRegAffiliateInfoForUser()}
+              onPress={callOrvRegAffiliateInfoForUser}
+              disabled={registration.pending}
+              aria-disabled={registration.pending}
             >
               <Text style={textStyles.M11White}>{t.confirm}</Text>
             </Pressable>

@@ -6,17 +6,16 @@ import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { appVersion } from '@/core/platform/device';
 import { settings } from '@/core/settings';
-import { isSignedIn, useAppDispatch, useAppSelector, type LangCode } from '@/core/store';
+import { isSignedIn, useAppSelector } from '@/core/store';
 import { commonStyles, palette, textStyles } from '@/core/theme';
 import { isVerboseLang } from '@/core/utils';
 
 import { displayName } from './displayName';
-import { callOrvChangeLang } from './languageChange';
+import { useLanguageChange } from './languageChange';
 import { LanguagePicker } from './LanguagePicker';
 import { MenuRow } from './MenuRow';
 
 export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactElement {
-  const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.lang.lang);
   const user = useAppSelector((state) => state.user);
   const signedIn = isSignedIn(user);
@@ -34,9 +33,7 @@ export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactEleme
     };
   }, []);
 
-  const pickLanguage = (picked: LangCode) => {
-    void callOrvChangeLang(picked, { lang, signedIn, dispatch, navigation });
-  };
+  const language = useLanguageChange(signedIn);
 
   const openCustomerChat = () => {
     Linking.openURL(settings.customerChatUrl).catch(() => undefined);
@@ -72,7 +69,11 @@ export function Setting({ navigation }: StackScreenProps<'Setting'>): ReactEleme
           <Text style={textStyles.M12Black} testID="setting-language-label">
             {t.language}
           </Text>
-          <LanguagePicker value={lang} onPick={pickLanguage} />
+          <LanguagePicker
+            value={lang}
+            onPick={language.callOrvChangeLang}
+            disabled={language.pending}
+          />
         </View>
         <View style={styles.band} />
         <MenuRow text={t.cs} testID="setting-customer-chat" onPress={openCustomerChat} />

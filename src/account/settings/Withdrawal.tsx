@@ -1,16 +1,17 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { api } from '@/core/api';
-import { handleResult } from '@/core/apiOutcome';
-import { endSession } from '@/core/session/sessionLife';
 import { BottomButton, Header, RadioInput, SafeScreen } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
+import { useMutationRoad } from '@/core/replies';
+import { endSession } from '@/core/session/sessionLife';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { commonStyles, palette, textStyles } from '@/core/theme';
 
+import { useOrvWithdrawalMutation } from '../accountApi';
+import { useMirroredTrigger } from '../roads';
 import { resetToSignIn } from './signOut';
 
 const REASONS = ['reason1', 'reason2', 'reason3', 'reason4', 'reason5'] as const;
@@ -21,19 +22,20 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
   const t = translate[lang];
   const [chosen, setChosen] = useState<number | null>(null);
 
-  const callOrvWithdrawal = async () => {
-    if (chosen === null) return;
-    const outcome = await api.orvWithdrawal({ secede_memo: t[REASONS[chosen]] });
-    handleResult(outcome, {
-      lang,
-      dispatch,
-      navigation,
-      onSuccess: async () => {
-        await endSession(dispatch);
-        showAlert(translate.emoji.info, t.withdrawal_cmpl);
-        resetToSignIn(navigation);
-      },
-    });
+  const [orvWithdrawal] = useOrvWithdrawalMutation();
+  // The account is gone: its session ends even if the visitor has left the screen meanwhile.
+  const endWithdrawnSession = useCallback(() => endSession(dispatch), [dispatch]);
+  const withdraw = useMirroredTrigger(orvWithdrawal, endWithdrawnSession);
+  const withdrawal = useMutationRoad(withdraw, {
+    alertLost: true,
+    onSuccess: () => {
+      showAlert(translate.emoji.info, t.withdrawal_cmpl);
+      resetToSignIn(navigation);
+    },
+  });
+
+  const callOrvWithdrawal = () => {
+    if (chosen !== null) withdrawal.run({ secede_memo: t[REASONS[chosen]] });
   };
 
   return (
@@ -62,8 +64,8 @@ export function Withdrawal({ navigation }: StackScreenProps<'Withdrawal'>): Reac
       </View>
       <BottomButton
         text={t.confirm}
-        btnActive={chosen !== null}
-        propFunc={() => void callOrvWithdrawal()}
+        btnActive={chosen !== null && !withdrawal.pending}
+        propFunc={callOrvWithdrawal}
       />
     </SafeScreen>
   );

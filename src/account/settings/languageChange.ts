@@ -1,21 +1,20 @@
-import { api } from '@/core/api';
-import { handleResult } from '@/core/apiOutcome';
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import type { ChangeLangBody } from '@/core/api';
+import { loadTexts, translate } from '@/core/i18n/translate';
 import { storage, STORAGE_KEYS } from '@/core/platform/storage';
-import { setLanguage, type AppDispatch, type LangCode } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
+import {
+  setLanguage,
+  useAppDispatch,
+  useAppStore,
+  type AppDispatch,
+  type LangCode,
+} from '@/core/store';
 
-type Navigator = Parameters<typeof handleResult>[1]['navigation'];
-
-interface LanguageChangeContext {
-  /** The UI language when the pick was made; alerts speak it. */
-  lang: LangCode;
-  signedIn: boolean;
-  dispatch: AppDispatch;
-  navigation: Navigator;
-}
-
-// Only the latest pick may apply: a slower reply to an earlier pick is dropped when it
-// arrives, so the app never ends in a language the user did not pick last.
-let latestPick = 0;
+import { useOrvChangeLangMutation } from '../accountApi';
+import { useMirroredTrigger } from '../roads';
 
 function applyLanguage(picked: LangCode, dispatch: AppDispatch): void {
   dispatch(setLanguage({ lang: picked }));
@@ -23,23 +22,41 @@ function applyLanguage(picked: LangCode, dispatch: AppDispatch): void {
   storage.setItem(STORAGE_KEYS.lang, picked).catch(() => undefined);
 }
 
-/** Changes the UI language: at once when signed out, after the backend agrees when signed in. */
-export async function callOrvChangeLang(
-  picked: LangCode,
-  context: LanguageChangeContext,
-): Promise<void> {
-  const pick = ++latestPick;
-  const { lang, signedIn, dispatch, navigation } = context;
-  if (!signedIn) {
-    applyLanguage(picked, dispatch);
-    return;
-  }
-  const outcome = await api.orvChangeLang({ lang: picked });
-  if (pick !== latestPick) return;
-  handleResult(outcome, {
-    lang,
-    dispatch,
-    navigation,
-    onSuccess: () => applyLanguage(picked, dispatch),
-  });
+/**
+ * Changes the UI language once its texts are loaded (the screens never show a language half
+ * there): at once when signed out, once the backend agrees when signed in. One change is out at
+ * a time: the picker rests meanwhile, so the app ends in the language picked.
+ */
+export function useLanguageChange(signedIn: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [orvChangeLang] = useOrvChangeLangMutation();
+  const mirror = useCallback(
+    ({ lang }: ChangeLangBody) => applyLanguage(lang, dispatch),
+    [dispatch],
+  );
+  const changeLang = useMirroredTrigger(orvChangeLang, mirror);
+  // Leaving the screen cancels nothing: the reply's alert shows over whatever screen is current.
+  const change = useMutationRoad(changeLang, { alertLost: true, takeAfterLeaving: true });
+  const loading = useRef(false);
+  const [textsLoading, setTextsLoading] = useState(false);
+
+  const callOrvChangeLang = async (picked: LangCode) => {
+    if (loading.current || change.pending) return;
+    loading.current = true;
+    setTextsLoading(true);
+    try {
+      await loadTexts(picked);
+    } catch {
+      const lang = store.getState().lang.lang;
+      showAlert(translate.emoji.warning, translate[lang].request_dsnt_cmpl);
+      return;
+    } finally {
+      loading.current = false;
+      setTextsLoading(false);
+    }
+    if (signedIn) change.run({ lang: picked });
+    else applyLanguage(picked, dispatch);
+  };
+  return { callOrvChangeLang, pending: textsLoading || change.pending };
 }

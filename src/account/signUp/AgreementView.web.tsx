@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { isProductPage } from './agreementPage';
+import { isProductPage } from '@/core/links/productSite';
 import type { AgreementViewProps } from './AgreementView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

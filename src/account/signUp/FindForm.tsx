@@ -20,6 +20,8 @@ export interface FindFormProps {
   value: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
+  /** The form's request is out: its button rests. */
+  sending?: boolean;
 }
 
 const BOX_WIDTH = Dimensions.get('window').width - 32;
@@ -50,7 +52,7 @@ export function FindForm(props: FindFormProps): ReactElement {
       {keyboardShown ? null : (
         <BottomButton
           text={props.buttonText}
-          btnActive={props.value !== ''}
+          btnActive={props.value !== '' && !props.sending}
           propFunc={props.onSubmit}
         />
       )}

@@ -1,14 +1,13 @@
 import { useState, type ReactElement } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { api } from '@/core/api';
-import { alertFailure } from '@/core/apiOutcome';
 import { translate } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
+import { useMutationRoad } from '@/core/replies';
 
+import { useOrvFindIdMutation } from '../accountApi';
 import { FindForm } from './FindForm';
-import { isSuccess } from './replyCode';
 
 /** Has the backend mail the login id to the account's address. */
 export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): ReactElement {
@@ -16,18 +15,15 @@ export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): Reac
   const texts = translate[lang];
   const [email, setEmail] = useState('');
 
-  const callOrvFindId = async () => {
-    // Sent as typed: only the backend tells whether the address is known.
-    const outcome = await api.orvFindId({ email });
-    const confirm = texts.confirm;
-    if (isSuccess(outcome)) {
+  const [orvFindId] = useOrvFindIdMutation();
+  const findId = useMutationRoad(orvFindId, {
+    beforeSession: true,
+    onSuccess: () =>
       showAlert(translate.emoji.info, texts.id_sent, [
-        { text: confirm, onPress: () => navigation.popTo('SignIn') },
-      ]);
-    } else {
-      alertFailure(outcome, lang, [{ text: confirm, onPress: () => setEmail('') }]);
-    }
-  };
+        { text: texts.confirm, onPress: () => navigation.popTo('SignIn') },
+      ]),
+    failureButtons: [{ text: texts.confirm, onPress: () => setEmail('') }],
+  });
 
   return (
     <FindForm
@@ -39,7 +35,9 @@ export function FindUserId({ navigation }: StackScreenProps<'FindUserId'>): Reac
       buttonText={texts.confirm}
       value={email}
       onChangeText={setEmail}
-      onSubmit={() => void callOrvFindId()}
+      // Sent as typed: only the backend tells whether the address is known.
+      onSubmit={() => findId.run({ email })}
+      sending={findId.pending}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { SnsProvider } from '@/core/api';
 import type { JoinInfo as StoredJoinInfo } from '@/core/store';
+import { isFiniteNumber, optionalText } from '@/core/utils/replyFields';
 
 /** The sign-up record carried in `user.info` from the member form to the PIN confirmation. */
 export interface JoinInfo {
@@ -20,24 +21,22 @@ export interface JoinInfo {
   affiliateId: string | null;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 const PROVIDERS: readonly SnsProvider[] = ['kakao', 'google', 'apple'];
 
 /** Reads a stored record field by field; a field of the wrong form counts as absent. */
 export function readJoinInfo(info: StoredJoinInfo | undefined): Partial<JoinInfo> {
   if (!info) return {};
-  const provider = text(info.provider);
+  const provider = optionalText(info.provider);
   return {
-    email: text(info.email) ?? undefined,
-    id: text(info.id) ?? (typeof info.id === 'number' ? String(info.id) : undefined),
-    name: text(info.name) ?? undefined,
-    country: text(info.country) ?? undefined,
-    birth: text(info.birth),
-    phone: typeof info.phone === 'number' && Number.isFinite(info.phone) ? info.phone : null,
-    sx_dscd: text(info.sx_dscd),
-    nickname: text(info.nickname),
+    email: optionalText(info.email),
+    id: optionalText(info.id) ?? (typeof info.id === 'number' ? String(info.id) : undefined),
+    name: optionalText(info.name),
+    country: optionalText(info.country),
+    birth: optionalText(info.birth) ?? null,
+    phone: isFiniteNumber(info.phone) ? info.phone : null,
+    sx_dscd: optionalText(info.sx_dscd) ?? null,
+    nickname: optionalText(info.nickname) ?? null,
     provider: PROVIDERS.find((known) => known === provider) ?? null,
-    affiliateId: text(info.affiliateId),
+    affiliateId: optionalText(info.affiliateId) ?? null,
   };
 }

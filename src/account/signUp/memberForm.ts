@@ -1,5 +1,7 @@
 import type { CountryEntry } from '@/core/api';
 import type { EmailParam, SignUpType } from '@/core/navigation/routes';
+import { readEntries } from '@/core/utils/entries';
+import { isRecord } from '@/core/utils/replyFields';
 
 import type { JoinInfo } from './joinInfo';
 
@@ -43,16 +45,16 @@ export function checkUserInput(form: MemberForm, duplicate: boolean): boolean {
   );
 }
 
+function readCountry(entry: unknown): CountryEntry | null {
+  return isRecord(entry) && typeof entry.name === 'string' && typeof entry.code === 'string'
+    ? { name: entry.name, code: entry.code }
+    : null;
+}
+
 /** Nationalities by name, capitals and small letters alike; equal names keep their order. */
 export function countryItems(data: unknown): ListItem[] | null {
   if (!Array.isArray(data)) return null;
-  const entries = data.filter(
-    (entry): entry is CountryEntry =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as CountryEntry).name === 'string' &&
-      typeof (entry as CountryEntry).code === 'string',
-  );
+  const entries = readEntries(data, readCountry, 'nationalities');
   const key = (entry: CountryEntry) => entry.name.toUpperCase();
   return [...entries]
     .sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0))

@@ -1,6 +1,14 @@
-import type { BackendLang, RegisterBody, SnsRegisterBody } from '@/core/api';
-import type { LangCode } from '@/core/store';
+import {
+  anyData,
+  envelope,
+  type BackendLang,
+  type Read,
+  type RegisterBody,
+  type SnsRegisterBody,
+} from '@/core/api';
+import { LANG_CODES, type LangCode } from '@/core/store';
 import { PelmoraApiLang } from '@/core/utils';
+import { isRecord } from '@/core/utils/replyFields';
 
 import type { JoinInfo } from './joinInfo';
 
@@ -38,4 +46,19 @@ export function snsRegisterBody(
     lang: PelmoraApiLang[lang] as BackendLang,
     s_affiliate_txt_id: info.affiliateId ?? null,
   };
+}
+
+const readEnvelope = envelope(anyData);
+
+/**
+ * The e-mail registration's reply. It alone may give one plain text as its message, which then
+ * stands for every language.
+ */
+export function readRegistration(body: unknown): Read<true> {
+  if (isRecord(body) && typeof body.result_msg === 'string') {
+    const message = body.result_msg;
+    const everyLanguage = Object.fromEntries(LANG_CODES.map((lang) => [lang, message]));
+    return readEnvelope({ ...body, result_msg: everyLanguage });
+  }
+  return readEnvelope(body);
 }

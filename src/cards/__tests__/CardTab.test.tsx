@@ -6,6 +6,7 @@ import { renderStack } from '@/test/stack';
 
 import { CardTab } from '../card/CardTab';
 import { LOCKED, MAIN, SECOND, cardEntry, demoList, lookup } from '../testSupport/fixtures';
+import { holdReplies } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -178,6 +179,41 @@ describe('Card tab actions', () => {
     expect(backend.bodiesOf('/orv/orvCardBalanceInquiry')).toEqual([{ iap_cdno: MAIN }]);
   });
 
+  it('keeps a refreshed balance with its own card, until a newer list comes', async () => {
+    const { navigationRef } = await showTab();
+    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry', () =>
+      result(200, { acnRmd: '41000' }),
+    );
+    fireEvent.press(await screen.findByTestId('card-balance-refresh'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    await showPage(1);
+    await held.release();
+    expect(screen.getByTestId('card-pay-balance')).toHaveTextContent(/^0$/);
+    await showPage(0);
+    expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('41,000');
+
+    backend.reply(LIST, result(200, { list: [cardEntry(MAIN, 'Y', '01', '50000')] }));
+    fireEvent.press(screen.getByTestId('card-charge'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('50,000'));
+  });
+
+  it('sends one balance request for two quick presses, and another once it failed', async () => {
+    await showTab();
+    const held = holdReplies(backend, '/orv/orvCardBalanceInquiry', () => NO_REPLY);
+    const refresh = await screen.findByTestId('card-balance-refresh');
+    fireEvent.press(refresh);
+    fireEvent.press(refresh);
+    await waitFor(() => expect(held.count()).toBe(1));
+    await held.release();
+    expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('35,000');
+    expect(alerts.all()).toEqual([]);
+    backend.reply('/orv/orvCardBalanceInquiry', result(200, { acnRmd: '36000' }));
+    fireEvent.press(refresh);
+    await waitFor(() => expect(screen.getByTestId('card-pay-balance')).toHaveTextContent('36,000'));
+    expect(backend.bodiesOf('/orv/orvCardBalanceInquiry')).toHaveLength(2);
+  });
+
   it('opens the WeChat Pay page of the shown card', async () => {
     const { routes } = await showTab();
     backend.reply(
@@ -266,6 +302,57 @@ describe('Card tab transit reads', () => {
         { flag: '01', balance: 5200, trAmt: 0 },
       ],
     });
+  });
+
+  it.each([
+    ['a balance confirmed', 'card-transit-check', MAIN],
+    ['a balance refused', 'card-transit-check', SECOND],
+    ['records confirmed', 'card-transit-history', MAIN],
+  ])('shows a late card-match answer for %s under no other card', async (_name, control, card) => {
+    const { routes } = await showTab();
+    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard', () =>
+      result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }),
+    );
+    await read(control, 'main-with-records');
+    await waitFor(() => expect(held.count()).toBe(1));
+    await showPage(1);
+    await held.release();
+    expect(screen.getByTestId('card-page-1')).toBeSelected();
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+    await showPage(0);
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+    expect(routes()).toHaveLength(1);
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it('shows a reading only under its card when the list changes under the shown page', async () => {
+    const { navigationRef } = await showTab();
+    await read('card-transit-check', 'main-with-records');
+    expect(await screen.findByTestId('card-transit-balance')).toHaveTextContent('12,450');
+    fireEvent.press(screen.getByTestId('card-charge'));
+    backend.reply(LIST, result(200, { list: [cardEntry(SECOND, 'Y'), cardEntry(MAIN)] }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('card-page-0-number')).toHaveTextContent('(0232)'),
+    );
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+  });
+
+  it.each([
+    ['its balance', 'card-transit-check'],
+    ['its records', 'card-transit-history'],
+  ])('drops a read of %s held after the visitor swiped on', async (_name, control) => {
+    const { routes } = await showTab();
+    fireEvent.press(await screen.findByTestId(control));
+    await screen.findByTestId('nfc-sim-card-main-with-records');
+    await showPage(1);
+    fireEvent.press(screen.getByTestId('nfc-sim-card-main-with-records'));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('nfc-ready')).toBeNull());
+    expect(screen.queryByTestId('card-transit-balance')).toBeNull();
+    expect(routes()).toHaveLength(1);
+    expect(alerts.all()).toEqual([]);
+    expect(backend.bodiesOf('/orv/findCardInfoByTrafficCard')).toEqual([]);
   });
 
   it('checks the card shown after paging', async () => {

@@ -1,16 +1,19 @@
-import { Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking } from 'react-native';
 
-import { cardlist_updated } from '@/core/store';
+import { beginSession } from '@/core/session/sessionLife';
+import { setApiHeaders } from '@/core/api';
+import { cardlist_updated, setLanguage, setUserInfo, type AppDispatch } from '@/core/store';
 import { palette } from '@/core/theme';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
-import { signedInState } from '@/test/session';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
+import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { Home } from '../home/Home';
 import { dotInputRange } from '../home/PaginationItem';
-import { MAIN, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
+import { MAIN, SECOND, cardEntry, demoList, lookup, ratesReply } from '../testSupport/fixtures';
+import { holdReplies } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -18,6 +21,7 @@ jest.mock('@/cards/nfc/nfcReader', () =>
 
 const backend = setUpBackendPeer();
 const LIST = '/orv/orvUserCardList';
+const tok2 = { ...member, token: 'tok-2' };
 
 const layer = {
   status: 'success',
@@ -141,6 +145,59 @@ describe('Home signed in', () => {
     expect(backend.bodiesOf(LIST)).toHaveLength(before + 1);
   });
 
+  const loads = () => backend.seen.filter((request) => request.path === LIST);
+
+  it('reloads neither for a language change nor on its return', async () => {
+    backend.reply(LIST, demoList());
+    const { store, navigationRef } = await showHome();
+    await screen.findByTestId('home-card-box');
+    expect(loads()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await waitFor(() => expect(backend.bodiesOf('/orv/exchangeRate')).toHaveLength(2));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: MAIN }));
+    await act(async () => navigationRef.goBack());
+    expect(loads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new session', (dispatch: AppDispatch) => beginSession(tok2, dispatch)],
+    ['a renewed token', (dispatch: AppDispatch) => void dispatch(setUserInfo(tok2))],
+  ])('reloads for the bearer token of %s', async (_name, renew) => {
+    backend.reply(LIST, demoList());
+    const { store } = await showHome();
+    await screen.findByTestId('home-card-box');
+    backend.reply(LIST, result(200, { list: [cardEntry(SECOND, 'Y', '01', '7000')] }));
+    await act(async () => {
+      setApiHeaders(tok2.token);
+      await renew(store.dispatch);
+    });
+    await waitFor(() => expect(screen.getByTestId('home-pay-balance')).toHaveTextContent('7,000'));
+    expect(loads()).toHaveLength(2);
+    expect(loads()[1].authorization).toBe('Bearer tok-2');
+  });
+
+  it('tells a failed reload in the language of the moment the reply lands', async () => {
+    backend.reply(LIST, demoList());
+    const { store } = await showHome();
+    await screen.findByTestId('home-card-box');
+    const held = holdReplies(backend, LIST, () => ({
+      result_code: 500,
+      result_msg: { en: 'Down.', ko: '점검 중' },
+      data: null,
+    }));
+    await act(async () => {
+      store.dispatch(cardlist_updated());
+    });
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await held.release();
+    expect(alerts.messages()).toEqual(['점검 중']);
+  });
+
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(500, null, 'backend down'), ['backend down']],
     ['malformed data', result(200, { list: 'x' }), ['The requested  was not processed normally.']],
@@ -173,10 +230,20 @@ describe('Home signed in', () => {
 describe('Home transit balance', () => {
   async function read(card: string) {
     backend.reply(LIST, demoList());
-    await showHome();
+    const utils = await showHome();
     fireEvent.press(await screen.findByTestId('home-transit-check'));
     fireEvent.press(await screen.findByTestId(`nfc-sim-card-${card}`));
     await act(async () => undefined);
+    return utils;
+  }
+
+  /** Another card becomes the main card elsewhere. */
+  async function mainCardChanges(store: { dispatch: (action: object) => unknown }) {
+    backend.reply(LIST, result(200, { list: [cardEntry(SECOND, 'Y'), cardEntry(MAIN)] }));
+    await act(async () => {
+      store.dispatch(cardlist_updated());
+    });
+    await waitFor(() => expect(screen.getByTestId('home-pay-balance')).toHaveTextContent(/^0$/));
   }
 
   it('shows the balance of the main card once it is confirmed', async () => {
@@ -223,6 +290,28 @@ describe('Home transit balance', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('home-transit-balance')).toHaveTextContent('0');
     expect(alerts.messages()).toEqual([]);
+  });
+
+  it('shows a reading only while the card it was read for is the main card', async () => {
+    const { store } = await read('main-with-records');
+    expect(await screen.findByTestId('home-transit-balance')).toHaveTextContent('12,450');
+    await mainCardChanges(store);
+    expect(screen.queryByTestId('home-transit-balance')).toBeNull();
+  });
+
+  it.each([
+    ['confirms the card', MAIN],
+    ['refuses it', SECOND],
+  ])('says nothing when a late check %s after the main card changed', async (_name, card) => {
+    const held = holdReplies(backend, '/orv/findCardInfoByTrafficCard', () =>
+      result(200, { iapCdno: card, iapCrdIsnOrcd: '1381' }),
+    );
+    const { store } = await read('main-with-records');
+    await waitFor(() => expect(held.count()).toBe(1));
+    await mainCardChanges(store);
+    await held.release();
+    expect(screen.queryByTestId('home-transit-balance')).toBeNull();
+    expect(alerts.all()).toEqual([]);
   });
 
   it('cancel in the ready-to-scan window ends the read with the default alert', async () => {
@@ -282,6 +371,30 @@ describe('Home rates and banners', () => {
     expect((opened?.params as { data: unknown[] }).data).toHaveLength(3);
   });
 
+  it('shows the main card, the rates and the banners beside one odd row of each', async () => {
+    backend.reply(
+      LIST,
+      result(200, {
+        list: [{ ...cardEntry(SECOND), iapCrdStcd: 2 }, cardEntry(MAIN, 'Y', '01', '35000')],
+      }),
+    );
+    backend.reply(
+      '/orv/exchangeRate',
+      result(200, [
+        { currency: null, updated_at: 'x' },
+        ...(ratesReply as { data: object[] }).data,
+      ]),
+    );
+    backend.reply('/front/banner', banners({ ...layer, data: [{ id: 9 }, ...layer.data] }));
+    const { routes } = await showHome(true, 'en');
+    expect(await screen.findByTestId('home-pay-balance')).toHaveTextContent('35,000');
+    expect(await screen.findByTestId('rates-USD')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('home-banner-0'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://promo.example/a?s_lang=en-us');
+    fireEvent.press(screen.getByTestId('home-rates-head'));
+    expect((routes().at(-1)?.params as { data: unknown[] }).data).toHaveLength(3);
+  });
+
   it('asks for the main banners, then the sub banners, with the backend language', async () => {
     await showHome(false, 'zh-hant');
     await waitFor(() => expect(backend.bodiesOf('/front/banner').length).toBeGreaterThan(1));
@@ -292,6 +405,59 @@ describe('Home rates and banners', () => {
     expect(new Set(queries.map((q) => q.get('s_type')))).toEqual(new Set(['layer', 'sub']));
     expect(queries.every((q) => q.get('s_lang') === 'zh-Hant')).toBe(true);
     expect(queries[0].get('s_date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('asks for the sub banners only once the main ones have answered, even with a failure', async () => {
+    const types = () =>
+      backend.seen
+        .filter((request) => request.path === '/front/banner')
+        .map((request) => new URL(request.url).searchParams.get('s_type'));
+    // Each reply is taken when it is let go: the main banners fail, the sub banners come.
+    const held = holdReplies(backend, '/front/banner', () =>
+      types().length === 1 ? { status: 'fail' } : sub,
+    );
+    await showHome(false);
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(types()).toEqual(['layer']);
+    await held.release(0);
+    expect(types()).toEqual(['layer', 'sub']);
+    await held.release(1);
+    expect(screen.getByTestId('home-sub-banner-31')).toBeTruthy();
+    expect(screen.queryByTestId('home-main-banners')).toBeNull();
+  });
+
+  it('asks for the rates and both banners again in the language it changes to', async () => {
+    const { store } = await showHome(false);
+    expect(await screen.findByTestId('home-sub-banner-31')).toBeTruthy();
+    backend.reply('/front/banner', banners(layer, { ...sub, data: [sub.data[1]] }));
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'ja' }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('home-sub-banner-31')).toBeNull());
+    expect(screen.getByTestId('home-sub-banner-32')).toBeTruthy();
+    expect(await screen.findByTestId('rates-JPY')).toBeTruthy();
+    const langs = backend.seen
+      .filter((request) => request.path === '/front/banner')
+      .map((request) => new URL(request.url).searchParams.get('s_lang'));
+    expect(langs).toEqual(['en', 'en', 'ja', 'ja']);
+    expect(backend.bodiesOf('/orv/exchangeRate')).toHaveLength(2);
+  });
+
+  it("keeps a sub banner whose picture fails in a box of the sub banners' proportion", async () => {
+    jest
+      .mocked(Image.getSize)
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    await showHome(false);
+    const banner = within(await screen.findByTestId('home-sub-banner-31'));
+    fireEvent(banner.getByTestId('scaled-image-picture'), 'error', {
+      nativeEvent: { error: '404' },
+    });
+    const width = Dimensions.get('window').width - 32;
+    expect(banner.getByTestId('scaled-image')).toHaveStyle({
+      width,
+      height: (width * 240) / 716,
+      backgroundColor: palette.subGray5,
+    });
   });
 
   it('filters the sub banners by chip and opens banners by the link rule', async () => {

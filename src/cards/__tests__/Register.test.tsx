@@ -8,9 +8,11 @@ import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { useUserCardListQuery } from '../cardsApi';
 import { Register } from '../register/Register';
 import { groupsOfLookup, registrationBody } from '../register/registration';
 import { lookup } from '../testSupport/fixtures';
+import { holdReplies, pressTwiceAtOnce } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -18,6 +20,7 @@ jest.mock('@/cards/nfc/nfcReader', () =>
 
 const backend = setUpBackendPeer();
 const REGISTER = '/orv/orvUserCardRegister';
+const LOOKUP = '/orv/findCardInfoByTrafficCard';
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
@@ -27,14 +30,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The Card tab under Register, holding the card list as any screen that shows it does. */
+function CardListHolder() {
+  useUserCardListQuery();
+  return null;
+}
+
 async function showRegister() {
   const utils = await renderStack([{ name: 'Card' }, { name: 'Register' }], {
-    screens: { Register },
-    standIns: ['Card', 'SignIn'],
+    screens: { Register, Card: CardListHolder },
+    standIns: ['SignIn', 'Charge'],
     preloadedState: signedInState(),
   });
   return utils;
 }
+
+const LIST = '/orv/orvUserCardList';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -52,6 +63,55 @@ describe('registration checks', () => {
     [['1234', '5678', '9012', '3456'], '0927', '12', 'enter_cvc'],
   ])('stops at the first failing check', (groups, expiry, cvc, problem) => {
     expect(registrationBody(groups as never, expiry, cvc)).toEqual({ problem });
+  });
+
+  const GROUPS = ['1234', '5678', '9012', '3456'];
+  it.each([
+    ['a letter in the number', ['1234', '5678', '9012', '345a'], '0927', '123', 'enter_pay_no'],
+    ['full-width digits', ['１２３４', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a blank in the number', [' 123', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a signed group', ['-123', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['an exponent', ['1e34', '5678', '9012', '3456'], '0927', '123', 'enter_pay_no'],
+    ['a month 13', GROUPS, '1327', '123', 'enter_exp_period'],
+    ['a month 00', GROUPS, '0027', '123', 'enter_exp_period'],
+    ['a hex expiry', GROUPS, '0x27', '123', 'enter_exp_period'],
+    ['a blank in the expiry', GROUPS, '09 7', '123', 'enter_exp_period'],
+    ['a full-width expiry', GROUPS, '０９２７', '123', 'enter_exp_period'],
+    ['a signed expiry', GROUPS, '-927', '123', 'enter_exp_period'],
+    ['a letter in the CVC', GROUPS, '0927', '12a', 'enter_cvc'],
+    ['a blank in the CVC', GROUPS, '0927', ' 12', 'enter_cvc'],
+    ['a full-width CVC', GROUPS, '0927', '１２３', 'enter_cvc'],
+    ['an exponent CVC', GROUPS, '0927', '1e2', 'enter_cvc'],
+  ])('refuses %s with its field message', (_case, groups, expiry, cvc, problem) => {
+    expect(registrationBody(groups as never, expiry, cvc)).toEqual({ problem });
+  });
+
+  it('sends only digits: 16 of number, the expiry as YYMM of a real month, 3 of CVC', () => {
+    const anyText = fc.oneof(fc.string({ maxLength: 5 }), fc.stringMatching(/^[0-9]{0,5}$/));
+    fc.assert(
+      fc.property(fc.tuple(anyText, anyText, anyText, anyText), anyText, anyText, (g, e, c) => {
+        const checked = registrationBody(g, e, c);
+        if (!('body' in checked)) return;
+        expect(checked.body.iap_cdno).toMatch(/^[0-9]{16}$/);
+        expect(checked.body.iap_crd_av_itm).toMatch(/^[0-9]{2}(0[1-9]|1[0-2])$/);
+        expect(checked.body.iap_crd_cvc).toMatch(/^[0-9]{3}$/);
+      }),
+    );
+    const digits = (n: number) => fc.stringMatching(new RegExp(`^[0-9]{${n}}$`));
+    fc.assert(
+      fc.property(
+        fc.tuple(digits(4), digits(4), digits(4), digits(4)),
+        fc.integer({ min: 1, max: 12 }),
+        digits(2),
+        digits(3),
+        (groups, month, year, cvc) => {
+          const mm = String(month).padStart(2, '0');
+          expect(registrationBody(groups, mm + year, cvc)).toEqual({
+            body: { iap_cdno: groups.join(''), iap_crd_av_itm: year + mm, iap_crd_cvc: cvc },
+          });
+        },
+      ),
+    );
   });
 
   it('sends the typed expiry as year then month', () => {
@@ -93,6 +153,63 @@ describe('Register screen', () => {
     expect(store.getState().card).toEqual({ updated: updated + 1, registered: true });
   });
 
+  it('reads the card list back once the card is registered', async () => {
+    backend.reply(REGISTER, result(200));
+    backend.reply(LIST, result(200, { list: [] }));
+    await showRegister();
+    await waitFor(() => expect(backend.bodiesOf(LIST)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(backend.bodiesOf(LIST)).toHaveLength(2));
+  });
+
+  it('sends one request for two quick presses, rests until the reply, then is free again', async () => {
+    const held = holdReplies(backend, REGISTER, () => result(500, null, 'try again'));
+    await showRegister();
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    pressTwiceAtOnce(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    expect(screen.getByTestId('register-confirm')).toBeDisabled();
+    await held.release();
+    expect(alerts.messages()).toEqual(['try again']);
+    expect(backend.bodiesOf(REGISTER)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('register-direct-input'));
+    typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    await waitFor(() => expect(held.count()).toBe(2));
+    expect(backend.bodiesOf(REGISTER)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a number found', LOOKUP, lookup({ prpdTrcdNo: '13810f000a000563' })],
+    ['a number refused', LOOKUP, result(404, null, 'not found')],
+    ['a registration done', REGISTER, result(200)],
+    ['a registration refused', REGISTER, result(400, null, 'card details wrong')],
+  ])('does nothing with %s after the visitor left', async (_name, path, answer) => {
+    const held = holdReplies(backend, path, () => answer);
+    const { navigationRef, store } = await showRegister();
+    if (path === REGISTER) {
+      fireEvent.press(screen.getByTestId('register-direct-input'));
+      typeAll(['9410', '6113', '8100', '0563'], '1229', '381');
+      fireEvent.press(screen.getByTestId('register-confirm'));
+    } else {
+      fireEvent.press(screen.getByTestId('register-auto-input'));
+      fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    }
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
+    const updated = store.getState().card.updated;
+    await held.release();
+    expect(alerts.all()).toEqual([]);
+    expect(store.getState().card.updated).toBe(updated);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Charge');
+    expect(screen.queryByTestId('register-sheet')).toBeNull();
+  });
+
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(400, null, 'card details wrong'), ['card details wrong']],
     ['no reply', NO_REPLY, []],
@@ -110,12 +227,17 @@ describe('Register screen', () => {
     expect(screen.getByTestId('register-expiry')).toHaveProp('value', '1229');
   });
 
-  it('sends nothing and warns for a short number', async () => {
+  it.each([
+    [['9410', '6113', '8100', '056'], '1229', '381', 'Please enter your card number'],
+    [['9410', '6113', '8100', '05e3'], '1229', '381', 'Please enter your card number'],
+    [['9410', '6113', '8100', '0563'], '1329', '381', 'Please enter your expiration date'],
+    [['9410', '6113', '8100', '0563'], '1229', '３８１', 'Please enter your CVC number'],
+  ])('sends nothing and warns for %j, %j, %j', async (groups, expiry, cvc, message) => {
     await showRegister();
     fireEvent.press(screen.getByTestId('register-direct-input'));
-    typeAll(['9410', '6113', '8100', '056'], '1229', '381');
+    typeAll(groups, expiry, cvc);
     fireEvent.press(screen.getByTestId('register-confirm'));
-    expect(alerts.last()?.message).toBe('Please enter your card number');
+    expect(alerts.last()?.message).toBe(message);
     expect(backend.bodiesOf(REGISTER)).toEqual([]);
   });
 
@@ -144,12 +266,20 @@ describe('Register screen', () => {
       'Please set the NFC function of the phone to the default mode.',
     ],
     ['a card the backend does not know', 'other-issuer', 'not found'],
+    [
+      'a pay card number that is not 16 digits',
+      'main-with-records',
+      'The requested  was not processed normally.',
+    ],
   ])('opens no sheet for %s', async (_name, card, message) => {
-    backend.reply('/orv/findCardInfoByTrafficCard', (body) =>
-      (body as { prpdTrcdNo: string }).prpdTrcdNo === 'a5b5c5d5e5f50001'
-        ? result(404, null, 'not found')
-        : lookup(body),
-    );
+    backend.reply('/orv/findCardInfoByTrafficCard', (body) => {
+      const number = (body as { prpdTrcdNo: string }).prpdTrcdNo;
+      if (number === 'a5b5c5d5e5f50001') return result(404, null, 'not found');
+      if (number === '13810f000a000125') {
+        return result(200, { iapCdno: '941061138100012', iapCrdIsnOrcd: '1381' });
+      }
+      return lookup(body);
+    });
     await showRegister();
     fireEvent.press(screen.getByTestId('register-auto-input'));
     fireEvent.press(await screen.findByTestId(`nfc-sim-card-${card}`));

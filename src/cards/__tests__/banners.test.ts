@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
 import { decodeBanners, decodeFilters, passingFilter } from '../home/banners';
+
+afterEach(() => jest.restoreAllMocks());
 
 const banner = (id: number, filter: number) => ({
   id,
@@ -29,10 +33,33 @@ describe('banner list reply', () => {
   it.each([
     ['another status', { status: 'fail', data: [] }],
     ['no list', { status: 'success' }],
-    ['a banner without a path', { status: 'success', data: [{ id: 1 }] }],
     ['a bare text', 'success'],
   ])('refuses %s', (_name, reply) => {
     expect(decodeBanners(reply)).toBeNull();
+  });
+
+  it('leaves out banners without a picture and keeps exactly the others, in order', () => {
+    const warn = quietLeftOut();
+    const good = fc.record({
+      id: fc.nat(),
+      path: fc.string({ maxLength: 6 }),
+      promotion_filter: fc.nat(5),
+    });
+    const bad = fc.oneof(
+      notARecord,
+      good.map(({ path: _gone, ...item }) => item),
+      good.map((item) => ({ ...item, path: 7 })),
+    );
+    fc.assert(
+      fc.property(mixedList(good, bad), ({ list, good: kept }) => {
+        const read = decodeBanners({ status: 'success', data: list })!;
+        expect(read.map((b) => [b.id, b.path])).toEqual(kept.map((b) => [b.id, b.path]));
+      }),
+    );
+    expect(decodeBanners({ status: 'success', data: [{ id: 1 }, banner(2, 1)] })).toEqual([
+      banner(2, 1),
+    ]);
+    expect(warn).toHaveBeenCalled();
   });
 
   it('lets every banner pass filter 1 and only its own through another', () => {
@@ -43,6 +70,7 @@ describe('banner list reply', () => {
   });
 
   it('never throws and passes only banners with a path', () => {
+    quietLeftOut();
     fc.assert(
       fc.property(
         fc.oneof(

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
 import {
   cardFace,
   decodeBalance,
@@ -57,15 +59,49 @@ describe('card list reply', () => {
     ['null data', null],
     ['a bare text', 'oops'],
     ['a list that is no array', { list: 'x' }],
-    ['a card without a number', { list: [{ rpstCrdYn: 'Y', iapCrdStcd: '01', acnRmd: '0' }] }],
-    ['a card number that is short', { list: [card('1234')] }],
-    ['a balance that is no number', { list: [card('1111222233334444', 'Y', '01', 'lots')] }],
-    ['a status that is a number', { list: [{ ...card('1111222233334444'), iapCrdStcd: 1 }] }],
   ])('refuses %s', (_name, data) => {
     expect(decodeCardList(data)).toBeNull();
   });
 
+  it.each([
+    ['a card without a number', { rpstCrdYn: 'Y', iapCrdStcd: '01', acnRmd: '0' }],
+    ['a card number that is short', card('1234')],
+    ['a balance that is no number', card('1111222233334444', 'Y', '01', 'lots')],
+    ['a status that is a number', { ...card('1111222233334444'), iapCrdStcd: 1 }],
+    ['an entry that is no record', 'card'],
+  ])('leaves out %s and shows the other cards', (_name, odd) => {
+    const warn = quietLeftOut();
+    const decoded = decodeCardList({ list: [card('5555666677778888', 'Y'), odd] });
+    expect(decoded?.list.map((c) => c.iapCdno)).toEqual(['5555666677778888']);
+    expect(mainCardOf(decoded!)?.iapCdno).toBe('5555666677778888');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps exactly the whole card records of any mix, in order', () => {
+    quietLeftOut();
+    const goodCard = fc.record({
+      iapCdno: fc.stringMatching(/^\d{16}$/),
+      rpstCrdYn: fc.constantFrom('Y', 'N'),
+      iapCrdStcd: fc.constantFrom('01', '02', '03'),
+      acnRmd: fc.oneof(fc.nat(), fc.nat().map(String)),
+    });
+    const badCard = fc.oneof(
+      notARecord,
+      goodCard.map((c) => ({ ...c, iapCdno: c.iapCdno.slice(1) })),
+      goodCard.map((c) => ({ ...c, iapCdno: Number(c.iapCdno) })),
+      goodCard.map((c) => ({ ...c, acnRmd: 'lots' })),
+      goodCard.map(({ rpstCrdYn: _dropped, ...c }) => c),
+      goodCard.map((c) => ({ ...c, iapCrdStcd: 1 })),
+    );
+    fc.assert(
+      fc.property(mixedList(goodCard, badCard), ({ list, good }) => {
+        expect(decodeCardList({ list })?.list).toEqual(good);
+      }),
+    );
+  });
+
   it('never throws and never passes a card with unreadable fields, whatever comes', () => {
+    quietLeftOut();
     fc.assert(
       fc.property(fc.anything(), (data) => {
         const decoded = decodeCardList(data);
@@ -90,6 +126,8 @@ describe('card list reply', () => {
     );
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('balance reply', () => {
   it.each([

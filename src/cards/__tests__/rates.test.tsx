@@ -3,8 +3,11 @@ import fc from 'fast-check';
 import { ExchangeRate } from '../rates/ExchangeRate';
 import { reshapeRates } from '../rates/exchangeRates';
 import { ExchangeRateComponent } from '../rates/ExchangeRateComponent';
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
 import { render, screen } from '@/test/render';
 import { renderStack } from '@/test/stack';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('rate reshaping', () => {
   it('drops sources without a rate, cuts fractions and puts the highest first', () => {
@@ -40,12 +43,36 @@ describe('rate reshaping', () => {
     ['null', null],
     ['a text', 'rates'],
     ['an envelope object', { list: [] }],
-    ['a row without a currency', [{ updated_at: 't', a: 1 }]],
   ])('refuses %s', (_name, data) => {
     expect(reshapeRates(data)).toBeNull();
   });
 
+  it('leaves out rows without a currency or time and keeps exactly the others, in order', () => {
+    const warn = quietLeftOut();
+    const goodRow = fc.record({
+      currency: fc.constantFrom('USD', 'CNY', 'JPY', 'EUR'),
+      updated_at: fc.string({ maxLength: 6 }),
+      wechat: fc.nat(2000),
+    });
+    const badRow = fc.oneof(
+      notARecord,
+      goodRow.map(({ currency: _gone, ...row }) => row),
+      goodRow.map((row) => ({ ...row, currency: 840 })),
+      goodRow.map((row) => ({ ...row, updated_at: null })),
+    );
+    fc.assert(
+      fc.property(mixedList(goodRow, badRow), ({ list, good }) => {
+        const shown = reshapeRates(list)!;
+        expect(shown.map((r) => [r.currency, r.updated_at])).toEqual(
+          good.map((r) => [r.currency, r.updated_at]),
+        );
+      }),
+    );
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('never throws and gives only whole, non-zero rates', () => {
+    quietLeftOut();
     fc.assert(
       fc.property(fc.anything(), (data) => {
         for (const rates of reshapeRates(data) ?? []) {

@@ -12,63 +12,35 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/core/alert';
-import { orvChargeKey } from '@/core/api';
-import {
-  CurrencyKrwWithCircle,
-  Header,
-  ScaledImage,
-  servicePreparing,
-  type ScaledImageSource,
-} from '@/core/components';
+import { Header, ScaledImage, servicePreparing, type ScaledImageSource } from '@/core/components';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation, StackScreenProps } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
-import { cardNumMasking, k_exp } from '@/core/utils';
 
+import { PayBalanceBox } from '../balance/PayBalanceBox';
 import { useFocusedBalance } from '../balance/useFocusedBalance';
-import { takeReply } from '../replyRoad';
-import { useSingleRequest } from '../useSingleRequest';
 import { benefitLink, chargeMethodGroups, type ChargeMethod } from './chargeMethods';
-import { decodeChargeKey, paymentPageUrl } from './paymentPage';
+import { usePaymentPage } from './usePaymentPage';
 
 export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
   const { cardNo } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const lang = useAppSelector((state) => state.lang.lang);
-  const dispatch = useAppDispatch();
   const texts = translate[lang];
   const balance = useFocusedBalance(cardNo);
   const { width } = useWindowDimensions();
   const contentWidth = width - 32;
   const smallWidth = (contentWidth - 16) / 5;
   // One payment page per press: the buttons rest while the charge key is on its way.
-  const { busy, start } = useSingleRequest();
+  const paymentPage = usePaymentPage({ onPage: (url) => navigation.navigate('ChargeWV', { url }) });
 
-  const choose = (method: ChargeMethod) => {
+  const callOrvChargeKey = (method: ChargeMethod) => {
     if (!method.dscd) {
       servicePreparing(lang);
       return;
     }
-    const isgRqsDscd = method.dscd;
-    start(
-      () => orvChargeKey({ cardNo, isgRqsDscd, isgLanDscd: lang }),
-      (outcome) =>
-        takeReply(outcome, decodeChargeKey, {
-          lang,
-          dispatch,
-          navigation,
-          onSuccess: (key) => {
-            const url = paymentPageUrl(key);
-            if (url === null) {
-              showAlert(translate.emoji.warning, texts.request_dsnt_cmpl);
-              return;
-            }
-            navigation.navigate('ChargeWV', { url });
-          },
-        }),
-    );
+    paymentPage.open(cardNo, method.dscd);
   };
 
   return (
@@ -76,15 +48,12 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
       <Header navigation={navigation} title={texts.charge_pay_balance} />
       <ScrollView contentContainerStyle={styles.content}>
         {balance !== null ? (
-          <View style={styles.greyBox} testID="charge-balance-box">
-            <View style={styles.row}>
-              <CurrencyKrwWithCircle size={12} color={palette.mainBlack} />
-              <Text style={textStyles.M12Black}>{texts.pay_balance}</Text>
-            </View>
-            <View style={[styles.row, styles.between]}>
-              <Text style={textStyles.B22Black} testID="charge-balance">
-                {k_exp(balance) ?? ''}
-              </Text>
+          <PayBalanceBox
+            balance={balance}
+            cardNo={cardNo}
+            testID="charge-balance-box"
+            balanceTestID="charge-balance"
+            aside={
               <Pressable
                 role="button"
                 testID="charge-pay-history"
@@ -92,9 +61,8 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
               >
                 <Text style={[textStyles.M12Gray1, styles.underline]}>{texts.pay_history_btn}</Text>
               </Pressable>
-            </View>
-            <Text style={textStyles.M12Gray2}>{cardNumMasking(cardNo)}</Text>
-          </View>
+            }
+          />
         ) : null}
         <View style={styles.greyBox}>
           <Text style={textStyles.B13Black}>{texts.info_transit_charge}</Text>
@@ -109,10 +77,10 @@ export function Charge({ route }: StackScreenProps<'Charge'>): ReactElement {
                   key={method.name}
                   role="button"
                   testID={`charge-method-${method.name}`}
-                  disabled={busy}
-                  aria-disabled={busy}
+                  disabled={paymentPage.pending}
+                  aria-disabled={paymentPage.pending}
                   aria-label={method.name}
-                  onPress={() => choose(method)}
+                  onPress={() => callOrvChargeKey(method)}
                 >
                   <ScaledImage
                     source={method.img as ScaledImageSource}
@@ -153,8 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, gap: 16 },
   greyBox: { backgroundColor: palette.bgGray, borderRadius: 10, padding: 16, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  between: { justifyContent: 'space-between' },
   underline: { textDecorationLine: 'underline' },
   group: { gap: 10 },
   methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

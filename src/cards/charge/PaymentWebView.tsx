@@ -77,10 +77,10 @@ export function PaymentWebView({ url, kind, testID }: Props): ReactElement {
           source={{ uri: address }}
           originWhitelist={['*']}
           thirdPartyCookiesEnabled
-          onShouldStartLoadWithRequest={({ url: next }) =>
+          onShouldStartLoadWithRequest={(request) =>
             kind === 'charge'
-              ? shouldLoadInPaymentView(next, Platform.OS, system)
-              : shouldLoadInRemittanceView(next, system)
+              ? shouldLoadInPaymentView(request, Platform.OS, system)
+              : shouldLoadInRemittanceView(request, system)
           }
           onMessage={onMessage}
         />

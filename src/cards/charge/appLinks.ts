@@ -1,29 +1,33 @@
-import { appStoreIdOf } from './appleIds';
+import { appleId, appStoreIdOf } from './appleIds';
 
-const SCHEME = /^[a-z][a-z0-9+.-]*$/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
-// A page must not reach these through a rebuilt app link.
-const REFUSED_SCHEMES = new Set([
-  'javascript',
-  'file',
-  'content',
-  'data',
-  'blob',
-  'about',
-  'intent',
-  'market',
-  'android-app',
-]);
+
+/** The payment apps that Android pages reach by their own scheme (besides the App Store table's). */
+export const ANDROID_PAYMENT_APPS = ['weixin', 'upwrp'] as const;
+
+// The only schemes an "intent:" address may be rebuilt into: the payment and bank apps the app
+// knows. Anything else (https, tel, file, javascript, the app's own) would let a page pick what
+// the system opens.
+const PAYMENT_APP_SCHEMES = new Set(
+  [...Object.keys(appleId), ...ANDROID_PAYMENT_APPS].map((scheme) => scheme.toLowerCase()),
+);
+
+/** The address's scheme (the text before the first ":"), in small letters; null without one. */
+export function linkScheme(address: string): string | null {
+  const match = SCHEME.exec(address);
+  return match ? match[1].toLowerCase() : null;
+}
 
 export interface IntentLink {
-  scheme: string;
+  /** The scheme the intent names. */
+  scheme?: string;
   /** Host, path and query after "intent://". */
   rest: string;
   package?: string;
-  browserFallbackUrl?: string;
 }
 
-/** Reads an "intent:" address; only its scheme, target, package and fallback are kept. */
+/** Reads an "intent:" address; only its scheme, target and package are kept. */
 export function parseIntent(address: string): IntentLink | null {
   const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*?);?end;?$/i.exec(address);
   if (!match) return null;
@@ -33,23 +37,31 @@ export function parseIntent(address: string): IntentLink | null {
     if (eq > 0) extras.set(part.slice(0, eq), part.slice(eq + 1));
   }
   const scheme = extras.get('scheme');
-  if (!scheme || !SCHEME.test(scheme) || REFUSED_SCHEMES.has(scheme.toLowerCase())) return null;
   const pkg = extras.get('package');
-  let fallback = extras.get('S.browser_fallback_url');
-  try {
-    fallback = fallback === undefined ? undefined : decodeURIComponent(fallback);
-  } catch {
-    fallback = undefined;
-  }
   return {
-    scheme,
+    scheme: scheme || undefined,
     rest: match[1],
     package: pkg && PACKAGE.test(pkg) ? pkg : undefined,
-    browserFallbackUrl: fallback,
   };
 }
 
 export const playStorePage = (pkg: string) => `market://details?id=${pkg}`;
+
+/**
+ * What an "intent:" address may open, in the order to try: the rebuilt app address when it
+ * names a known payment app's scheme, then the Play Store page of its package. Empty when
+ * neither is there.
+ */
+export function intentTargets(address: string): string[] {
+  const intent = parseIntent(address);
+  if (!intent) return [];
+  const targets: string[] = [];
+  if (intent.scheme && PAYMENT_APP_SCHEMES.has(intent.scheme.toLowerCase())) {
+    targets.push(`${intent.scheme}://${intent.rest}`);
+  }
+  if (intent.package) targets.push(playStorePage(intent.package));
+  return targets;
+}
 
 /** The Play Store page a "market:" address names, or null for anything else. */
 export function marketPage(address: string): string | null {

@@ -1,4 +1,6 @@
 import type { ChargeChannel } from '@/core/api/cards';
+import { isStandInPage } from '@/core/links/localStandIn';
+
 import { isRecord, textField } from '../decode';
 
 export const CHARGE_CHANNELS = {
@@ -23,7 +25,6 @@ export function decodeChargeKey(data: unknown): PaymentPageKey | null {
   return { flNm, splmMsg };
 }
 
-const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?([/?#]|$)/i;
 const HTTPS = /^https:\/\/[^/?#\s@\\]+([/?#]|$)/i;
 // Characters that may stand in a query value as they are.
 const KEPT = /^[A-Za-z0-9\-._~!$'()*,;=:@/]$/;
@@ -57,11 +58,11 @@ export function queryValue(value: string): string | null {
 }
 
 /**
- * The payment page's address, or null when the page may not be opened: only https pages, and
- * plain http on this machine's loopback address (the local stand-in).
+ * Whether the payment page may be opened: only https pages, and plain http on this machine
+ * while the backend is the local stand-in that serves it (never in a release).
  */
-export function isPaymentPageAddress(address: string): boolean {
-  return HTTPS.test(address) || LOOPBACK.test(address);
+export function isPaymentPageAddress(address: string, standIn?: boolean): boolean {
+  return HTTPS.test(address) || isStandInPage(address, standIn);
 }
 
 export function paymentPageUrl({ flNm, splmMsg }: PaymentPageKey): string | null {

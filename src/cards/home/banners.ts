@@ -1,5 +1,6 @@
 import type { BannerItem } from '@/core/api/types';
-import type { LangCode } from '@/core/store/types';
+import { LANG_CODES, type LangCode } from '@/core/store/types';
+import { readEntries } from '@/core/utils/entries';
 
 import { isRecord } from '../decode';
 
@@ -23,16 +24,10 @@ function decodeItem(value: unknown): BannerItem | null {
   };
 }
 
-/** The banners of a good reply ("success" with a list of banners), else null. */
+/** The banners of a good reply ("success" with a list), those without a picture left out. */
 export function decodeBanners(reply: unknown): BannerItem[] | null {
   if (!isRecord(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) return null;
-  const items: BannerItem[] = [];
-  for (const entry of reply.data) {
-    const item = decodeItem(entry);
-    if (!item) return null;
-    items.push(item);
-  }
-  return items;
+  return readEntries(reply.data, decodeItem, 'banners');
 }
 
 /** The filter labels of the UI language; none when the reply has none that read. */
@@ -45,6 +40,20 @@ export function decodeFilters(reply: unknown, lang: LangCode): Record<string, st
     if (typeof label === 'string') filters[key] = label;
   }
   return filters;
+}
+
+/** A good banner reply: its banners and the filter labels of each UI language. */
+export interface BannerList {
+  banners: BannerItem[];
+  filters: Record<LangCode, Record<string, string>>;
+}
+
+/** The banners and filter labels of a good reply; null for another status or no list. */
+export function decodeBannerList(reply: unknown): BannerList | null {
+  const banners = decodeBanners(reply);
+  if (banners === null) return null;
+  const filters = Object.fromEntries(LANG_CODES.map((lang) => [lang, decodeFilters(reply, lang)]));
+  return { banners, filters: filters as BannerList['filters'] };
 }
 
 /** Sub banners shown under a filter: all with the "all" filter, else those of that filter. */

@@ -1,52 +1,45 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { api } from '@/core/api';
 import type { TrafficCardInfo } from '@/core/api/types';
-import type { AppDispatch, LangCode } from '@/core/store';
 
-import { isRecord, textField } from '../decode';
-import { takeReply } from '../replyRoad';
+import { useLazyOrvFindCardInfoByTrafficCardQuery } from '../cardsApi';
+import { useAskRoad } from '../useAskRoad';
 
 /** Issuer code of the product's own card. */
 export const PRODUCT_ISSUER = '1381';
 
+/**
+ * 'lost': the request was lost on the way, or its reply landed after the screen was left; either
+ * way there is nothing more to tell the visitor.
+ */
 export type MatchOutcome = 'match' | 'noMatch' | 'lost';
 
-export interface ReplyContext {
-  lang: LangCode;
-  dispatch: AppDispatch;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
-
-/** The lookup's answer: the pay card behind a transit card, or null. */
-export function decodeTrafficCard(data: unknown): TrafficCardInfo | null {
-  if (!isRecord(data)) return null;
-  const iapCdno = textField(data.iapCdno);
-  const iapCrdIsnOrcd = textField(data.iapCrdIsnOrcd);
-  return iapCdno !== undefined && iapCrdIsnOrcd !== undefined ? { iapCdno, iapCrdIsnOrcd } : null;
-}
+const isSelectedCard = (info: TrafficCardInfo, selectedCardNo: string) =>
+  info.iapCrdIsnOrcd === PRODUCT_ISSUER && info.iapCdno === selectedCardNo;
 
 /**
- * Whether the transit card read is the selected pay card. A failing reply raises its alert and
- * counts as no match; a request lost on the way answers 'lost' (no alert at all).
+ * The screen's card-match check: whether the transit card read is the selected pay card. The
+ * lookup is keyed by the transit number; a failing reply raises its alert and counts as no match.
  */
-export async function callOrvFindCardInfoByTrafficCard(
+export function useCardMatch(): (
   prpdTrcdNo: string,
   selectedCardNo: string,
-  context: ReplyContext,
-): Promise<MatchOutcome> {
-  const outcome = await api.orvFindCardInfoByTrafficCard({ prpdTrcdNo });
-  let answer: MatchOutcome = 'noMatch';
-  takeReply(outcome, decodeTrafficCard, {
-    ...context,
-    onSuccess: (info) => {
-      if (info.iapCrdIsnOrcd === PRODUCT_ISSUER && info.iapCdno === selectedCardNo) {
-        answer = 'match';
-      }
+) => Promise<MatchOutcome> {
+  const [lookUp] = useLazyOrvFindCardInfoByTrafficCardQuery();
+  const ask = useAskRoad(lookUp);
+  return useCallback(
+    async function callOrvFindCardInfoByTrafficCard(prpdTrcdNo, selectedCardNo) {
+      let answer: MatchOutcome = 'lost';
+      await ask(prpdTrcdNo, {
+        onSuccess: (info) => {
+          answer = isSelectedCard(info, selectedCardNo) ? 'match' : 'noMatch';
+        },
+        onFailure: () => {
+          answer = 'noMatch';
+        },
+      });
+      return answer;
     },
-    onLost: () => {
-      answer = 'lost';
-    },
-  });
-  return answer;
+    [ask],
+  );
 }

@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 import NfcManager, { NfcTech } from 'react-native-nfc-manager';
 
-import { settings } from '@/core/settings';
-
 import type { NfcReader, NfcReply } from './nfcReader.types';
-import { createSimulatedReader } from './simulator';
-import { parseSimulatedCards } from './simulatorImages';
 
 /** The phone's reader through the NFC library; `os` tells which reply form the phone gives. */
 export function createPhoneReader(os: string): NfcReader {
@@ -30,8 +26,10 @@ export function createPhoneReader(os: string): NfcReader {
   };
 }
 
-// The simulator never reaches a release build of the phone app.
+// The simulator never reaches a release build of the phone app: the bundler settles this test at
+// build time (__DEV__ is false there), so the release bundle holds no simulator code.
 export const nfcReader: NfcReader =
-  __DEV__ && settings.nfcSimulator
-    ? createSimulatedReader(parseSimulatedCards(settings.nfcSimulatorCards))
+  __DEV__ && process.env.EXPO_PUBLIC_NFC_SIMULATOR === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with its branch
+      (require('./simulatedReader') as typeof import('./simulatedReader')).simulatedReader
     : createPhoneReader(Platform.OS);

@@ -1,8 +1,4 @@
-import { settings } from '@/core/settings';
-
 import type { NfcReader } from './nfcReader.types';
-import { createSimulatedReader } from './simulator';
-import { parseSimulatedCards } from './simulatorImages';
 
 const noReader = async (): Promise<never> => {
   throw new Error('no NFC reader in the browser');
@@ -19,6 +15,10 @@ const absentReader: NfcReader = {
   cancel: async () => undefined,
 };
 
-export const nfcReader: NfcReader = settings.nfcSimulator
-  ? createSimulatedReader(parseSimulatedCards(settings.nfcSimulatorCards))
-  : absentReader;
+// The variable is written out (not read through settings) so that the bundler settles the test at
+// build time and a release build, where it is not "1", holds no simulator code at all.
+export const nfcReader: NfcReader =
+  process.env.EXPO_PUBLIC_NFC_SIMULATOR === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with its branch
+      (require('./simulatedReader') as typeof import('./simulatedReader')).simulatedReader
+    : absentReader;

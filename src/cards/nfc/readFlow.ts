@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { translate } from '@/core/i18n/translate';
-import type { AppNavigation } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, type LangCode } from '@/core/store';
+import { useAppStore, type LangCode } from '@/core/store';
 
-import { callOrvFindCardInfoByTrafficCard } from './cardMatch';
+import { useCardMatch } from './cardMatch';
 import { nfcReader } from './nfcReader';
 import type { NfcReader } from './nfcReader.types';
 import type { BalanceReading } from './readers';
@@ -48,46 +46,50 @@ export function useScanWindow(reader: NfcReader = nfcReader) {
 
 /**
  * The read-and-check flow of Home and the Card tab: read the card, then make sure it is the
- * selected card before anything of the read is shown.
+ * selected card before anything of the read is shown. A read belongs to the card selected when
+ * it began: once another card is selected, nothing of it is shown.
  */
-export function useTransitRead(reader: NfcReader = nfcReader) {
-  const lang = useAppSelector((state) => state.lang.lang);
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+export function useTransitRead(selectedCardNo: string | null, reader: NfcReader = nfcReader) {
+  const store = useAppStore();
   const { scanShown, setScanShown, cancelNfcScan } = useScanWindow(reader);
+  const callOrvFindCardInfoByTrafficCard = useCardMatch();
   const busy = useRef(false);
+  const selected = useRef(selectedCardNo);
+  useLayoutEffect(() => {
+    selected.current = selectedCardNo;
+  });
 
   const runRead = useCallback(
     async <T extends BalanceReading>(
       read: (lang: LangCode) => Promise<T | undefined>,
-      selectedCardNo: string,
-      onMatch: (reading: T) => void,
+      onMatch: (reading: T, cardNo: string) => void,
     ) => {
+      const cardNo = selected.current;
       // One read at a time: the reader serves a single request.
-      if (busy.current) return;
+      if (cardNo === null || busy.current) return;
       busy.current = true;
+      const langNow = () => store.getState().lang.lang;
       try {
-        if (!(await beginNfcRead(lang, () => setScanShown(true), reader))) return;
-        const reading = await read(lang);
+        if (!(await beginNfcRead(langNow(), () => setScanShown(true), reader))) return;
+        const reading = await read(langNow());
         setScanShown(false);
         if (!reading) {
-          alertNfcDefault(lang);
+          alertNfcDefault(langNow());
           return;
         }
-        const outcome = await callOrvFindCardInfoByTrafficCard(reading.cardNo, selectedCardNo, {
-          lang,
-          dispatch,
-          navigation,
-        });
-        if (outcome === 'match') onMatch(reading);
+        // Another card selected meanwhile: the read was not for it, so it ends here.
+        if (selected.current !== cardNo) return;
+        const outcome = await callOrvFindCardInfoByTrafficCard(reading.cardNo, cardNo);
+        if (selected.current !== cardNo) return;
+        if (outcome === 'match') onMatch(reading, cardNo);
         else if (outcome === 'noMatch') {
-          showAlert(translate.emoji.warning, translate[lang].diffrent_card_no);
+          showAlert(translate.emoji.warning, translate[langNow()].diffrent_card_no);
         }
       } finally {
         busy.current = false;
       }
     },
-    [lang, dispatch, navigation, reader, setScanShown],
+    [store, reader, setScanShown, callOrvFindCardInfoByTrafficCard],
   );
 
   return { scanShown, cancelNfcScan, runRead };

@@ -6,16 +6,13 @@ import { describePayTransaction } from '@/core/payTransaction';
 import type { LangCode } from '@/core/store/types';
 import { palette, textStyles } from '@/core/theme';
 import { dateFormatWithDot, k_exp, stringTimeFormat } from '@/core/utils';
+import { isRecord, textOrEmpty } from '@/core/utils/replyFields';
 
 export const ROW_HEIGHT = 72;
 
 // Rows come as the reply gave them: a field that is not a text shows as empty.
-function field(record: unknown, key: string): string {
-  const value =
-    record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+const field = (record: unknown, key: string): string =>
+  textOrEmpty(isRecord(record) ? record[key] : undefined);
 
 function amountText(value: string): string {
   return value === '' ? '' : (k_exp(value) ?? '');

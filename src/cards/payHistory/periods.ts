@@ -6,8 +6,11 @@ export interface PeriodChoice {
   value: number;
 }
 
+/** The period the screen opens on, and shows again on each focus. */
+export const WEEK = 7;
+
 export const PERIOD_CHOICES: readonly PeriodChoice[] = [
-  { name: 'a_week', value: 7 },
+  { name: 'a_week', value: WEEK },
   { name: 'a_month', value: 30 },
   { name: 'three_months', value: 90 },
 ];

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CurrencyRates } from '@/core/navigation/routes';
+import { readEntries } from '@/core/utils/entries';
 
 import { isRecord } from '../decode';
 
@@ -11,29 +12,28 @@ function wholeRate(value: unknown): number {
   return NaN;
 }
 
+function reshapeRow(row: unknown): CurrencyRates | null {
+  if (!isRecord(row) || typeof row.currency !== 'string' || typeof row.updated_at !== 'string') {
+    return null;
+  }
+  const rate: Record<string, number>[] = [];
+  for (const [key, value] of Object.entries(row)) {
+    if (key === 'currency' || key === 'updated_at') continue;
+    const whole = wholeRate(value);
+    // A source without a readable rate has none to show, like one that sends 0.
+    if (whole !== 0 && !Number.isNaN(whole)) rate.push({ [key]: whole });
+  }
+  rate.sort((a, b) => Object.values(b)[0] - Object.values(a)[0]);
+  return { rate, updated_at: row.updated_at, currency: row.currency };
+}
+
 /**
  * The exchange-rate rows reshaped, one record per row in order: sources without a rate dropped,
- * the highest rate first (equal rates keep the row's order). Null when the reply holds no list
- * of rows, so the caller keeps what it shows.
+ * the highest rate first (equal rates keep the row's order); a row without its currency and
+ * time is left out. Null when the reply holds no list of rows, so the caller keeps what it shows.
  */
 export function reshapeRates(data: unknown): CurrencyRates[] | null {
-  if (!Array.isArray(data)) return null;
-  const list: CurrencyRates[] = [];
-  for (const row of data) {
-    if (!isRecord(row) || typeof row.currency !== 'string' || typeof row.updated_at !== 'string') {
-      return null;
-    }
-    const rate: Record<string, number>[] = [];
-    for (const [key, value] of Object.entries(row)) {
-      if (key === 'currency' || key === 'updated_at') continue;
-      const whole = wholeRate(value);
-      // A source without a readable rate has none to show, like one that sends 0.
-      if (whole !== 0 && !Number.isNaN(whole)) rate.push({ [key]: whole });
-    }
-    rate.sort((a, b) => Object.values(b)[0] - Object.values(a)[0]);
-    list.push({ rate, updated_at: row.updated_at, currency: row.currency });
-  }
-  return list;
+  return Array.isArray(data) ? readEntries(data, reshapeRow, 'exchange rates') : null;
 }
 
 /** Units a rate is quoted for; currencies outside the table count one unit. */

@@ -1,6 +1,8 @@
 import type { RefundBody } from '@/core/api/cards';
 import { dateToString } from '@/core/utils';
 
+import { readWhole } from '../typedNumber';
+
 /** A balance of this much or more cannot be refunded in the app. */
 export const REFUND_LIMIT = 200_000;
 
@@ -31,17 +33,21 @@ export const emptyRefundForm: RefundForm = {
   name: null,
 };
 
+/** True unless the balance is whole won in digits below the limit ("12abc" and "-5" are not). */
 export function isOverLimit(balance: string): boolean {
-  const value = parseInt(balance, 10);
-  return !Number.isFinite(value) || value >= REFUND_LIMIT;
+  const value = readWhole(balance);
+  return value === null || value >= REFUND_LIMIT;
 }
+
+// Account names are sent without the blanks around them; one of blanks only is none.
+const account = (text: string) => text.trim();
 
 export function canApply(form: RefundForm): boolean {
   if (form.balance === null || isOverLimit(form.balance)) return false;
   if (form.email === '' || form.phone === '') return false;
   return form.method === 'visit'
     ? form.visitDate !== null && form.visitTime !== null
-    : form.accountInfo !== '';
+    : account(form.accountInfo) !== '';
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -64,15 +70,14 @@ export function refundBody(form: RefundForm, cardNo: string): RefundBody | null 
       visit_time: visitTimeDigits(form.visitTime!),
     };
   }
-  const account = {
+  const body = {
     type: 2 as const,
     name: form.name,
     email: form.email,
     phone: form.phone,
     card_no: cardNo,
-    account_info: form.accountInfo,
+    account_info: account(form.accountInfo),
   };
-  return form.wechatId === ''
-    ? account
-    : { ...account, sns_type: 1, sns_account_info: form.wechatId };
+  const wechatId = account(form.wechatId);
+  return wechatId === '' ? body : { ...body, sns_type: 1, sns_account_info: wechatId };
 }

@@ -1,6 +1,7 @@
 import type { CardInfo } from '@/core/api/types';
 
 import { payBalance } from '../cardRecords';
+import { isDigits, readWhole } from '../typedNumber';
 
 export interface TransferCards {
   sender: CardInfo | null;
@@ -20,10 +21,24 @@ export function filterSelectedCardAndOthers(
 
 /**
  * The typed amount once editing ends: commas go, one leading zero goes, and an amount above
- * the balance becomes the whole balance.
+ * the balance becomes the whole balance. A text that is not digits and commas stays as typed.
  */
 export function checkMaxBalance(text: string, balance: CardInfo['acnRmd']): string {
-  let cleaned = text.replace(/,/g, '');
-  if (cleaned.startsWith('0')) cleaned = cleaned.slice(1);
+  const digits = text.replace(/,/g, '');
+  if (digits !== '' && !isDigits(digits)) return text;
+  const cleaned = digits.startsWith('0') ? digits.slice(1) : digits;
   return Number(cleaned) > payBalance({ acnRmd: balance }) ? String(balance) : cleaned;
+}
+
+/**
+ * The amount "Move" sends: the typed whole won from 1 to the balance, as plain digits (the
+ * commas the field shows never go out). Null for anything else, which keeps "Move" off.
+ */
+export function transferAmount(
+  text: string | undefined,
+  balance: CardInfo['acnRmd'],
+): string | null {
+  const value = text === undefined ? null : readWhole(text.replace(/,/g, ''));
+  if (value === null || value < 1 || value > payBalance({ acnRmd: balance })) return null;
+  return String(value);
 }

@@ -1,14 +1,7 @@
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { sendApiRequest } from './client';
-import type {
-  ApiOutcome,
-  ApiResult,
-  BackendLang,
-  CountryEntry,
-  IdCheckReply,
-  SignInData,
-} from './types';
+import type { ApiRequest } from './client';
+import type { BackendLang } from './types';
 
 // Each operation writes its body field by field, so the JSON keeps the backend's field order
 // and optional values go out as null instead of being dropped.
@@ -114,141 +107,87 @@ export interface TokenCheckBody {
 /** `data` present and not empty, false or zero: a newer release exists. */
 export type AppVersionData = unknown;
 
-type Reply<T = unknown> = Promise<ApiOutcome<ApiResult<T>>>;
+const post = (path: string, body?: object): ApiRequest => ({
+  service: 'backend',
+  method: 'POST',
+  path,
+  body,
+});
 
-const post = <T>(path: string, body?: object) => sendApiRequest<T>('POST', path, body);
+/** The account operations as requests. */
+export const accountRequests = {
+  // Sign-up
+  orvDuplicateEmailCheck: (body: EmailCheckBody) =>
+    post('/orv/duplicateEmailCheck', { email: body.email, lang: body.lang }),
+  postCertNumberCheck: (body: CertNumberCheckBody) =>
+    post('/orv/certNumberCheck', { email: body.email, cert_number: body.cert_number }),
+  postOrvCountryCodeList: (body: CountryCodeListBody) =>
+    post('/orv/orvCountryCodeList', { lang: body.lang }),
+  orvDuplicateIdcheck: (body: IdCheckBody) =>
+    post('/orv/duplicateIdCheck', { usrSvcId: body.usrSvcId }),
+  postOrvRegister: (body: RegisterBody) =>
+    post('/orv/register', {
+      email: body.email,
+      password: body.password,
+      name: body.name,
+      ntcd: body.ntcd,
+      svc_id: body.svc_id,
+      nickname: body.nickname ?? null,
+      bdt: body.bdt ?? null,
+      sx_dscd: body.sx_dscd ?? null,
+      phone: body.phone ?? null,
+      lang: body.lang,
+      s_affiliate_txt_id: body.s_affiliate_txt_id ?? null,
+    }),
+  orvSnsRegister: (body: SnsRegisterBody, provider: SnsProvider) =>
+    post(`/orv/login/${encodeURIComponent(provider)}`, {
+      sns_id: body.sns_id,
+      email: body.email,
+      password: body.password,
+      name: body.name,
+      ntcd: body.ntcd,
+      fcm_token: body.fcm_token ?? null,
+      lang: body.lang,
+      s_affiliate_txt_id: body.s_affiliate_txt_id ?? null,
+    }),
 
-// Sign-up
+  // Sign-in
+  postOrvLogin: (body: LoginBody) =>
+    post('/orv/login', {
+      password: body.password,
+      svc_id: body.svc_id,
+      fcm_token: body.fcm_token ?? null,
+    }),
+  /** 200 with `data` signs in; 200 without `data` means no member has this SNS account yet. */
+  orvSnsLogin: (body: SnsLoginBody, provider: SnsProvider) =>
+    post(`/orv/sns/${encodeURIComponent(provider)}`, {
+      sns_id: body.sns_id,
+      fcm_token: body.fcm_token ?? null,
+    }),
 
-export function orvDuplicateEmailCheck(body: EmailCheckBody): Reply {
-  return post('/orv/duplicateEmailCheck', { email: body.email, lang: body.lang });
-}
+  // Recovery
+  orvFindId: (body: FindIdBody) => post('/orv/findId', { email: body.email }),
+  orvFindPassword: (body: FindPasswordBody) =>
+    post('/orv/findPassword', { email: body.email, svc_id: body.svc_id ?? null }),
+  orvPasswordReset: (body: PasswordResetBody) =>
+    post('/orv/passwordReset', {
+      email: body.email,
+      svc_id: body.svc_id,
+      password: body.password,
+    }),
 
-export function postCertNumberCheck(body: CertNumberCheckBody): Reply {
-  return post('/orv/certNumberCheck', { email: body.email, cert_number: body.cert_number });
-}
+  // The signed-in account
+  orvChangeLang: (body: ChangeLangBody) => post('/orv/changeLang', { lang: body.lang }),
+  orvWithdrawal: (body: WithdrawalBody) =>
+    post('/orv/withdrawal', { secede_memo: body.secede_memo }),
+  orvRegAffiliateInfoForUser: (body: AffiliateBody) =>
+    post('/orv/regAffiliateInfoForUser', { s_affiliate_txt_id: body.s_affiliate_txt_id }),
 
-export function postOrvCountryCodeList(body: CountryCodeListBody): Reply<CountryEntry[]> {
-  return post('/orv/orvCountryCodeList', { lang: body.lang });
-}
-
-export function orvDuplicateIdcheck(body: IdCheckBody): Promise<ApiOutcome<IdCheckReply>> {
-  return post('/orv/duplicateIdCheck', { usrSvcId: body.usrSvcId });
-}
-
-export function postOrvRegister(body: RegisterBody): Reply {
-  return post('/orv/register', {
-    email: body.email,
-    password: body.password,
-    name: body.name,
-    ntcd: body.ntcd,
-    svc_id: body.svc_id,
-    nickname: body.nickname ?? null,
-    bdt: body.bdt ?? null,
-    sx_dscd: body.sx_dscd ?? null,
-    phone: body.phone ?? null,
-    lang: body.lang,
-    s_affiliate_txt_id: body.s_affiliate_txt_id ?? null,
-  });
-}
-
-export function orvSnsRegister(body: SnsRegisterBody, provider: SnsProvider): Reply {
-  return post(`/orv/login/${encodeURIComponent(provider)}`, {
-    sns_id: body.sns_id,
-    email: body.email,
-    password: body.password,
-    name: body.name,
-    ntcd: body.ntcd,
-    fcm_token: body.fcm_token ?? null,
-    lang: body.lang,
-    s_affiliate_txt_id: body.s_affiliate_txt_id ?? null,
-  });
-}
-
-// Sign-in
-
-export function postOrvLogin(body: LoginBody): Reply<SignInData> {
-  return post('/orv/login', {
-    password: body.password,
-    svc_id: body.svc_id,
-    fcm_token: body.fcm_token ?? null,
-  });
-}
-
-/** 200 with `data` signs in; 200 without `data` means no member has this SNS account yet. */
-export function orvSnsLogin(body: SnsLoginBody, provider: SnsProvider): Reply<SignInData | null> {
-  return post(`/orv/sns/${encodeURIComponent(provider)}`, {
-    sns_id: body.sns_id,
-    fcm_token: body.fcm_token ?? null,
-  });
-}
-
-// Recovery
-
-export function orvFindId(body: FindIdBody): Reply {
-  return post('/orv/findId', { email: body.email });
-}
-
-export function orvFindPassword(body: FindPasswordBody): Reply {
-  return post('/orv/findPassword', { email: body.email, svc_id: body.svc_id ?? null });
-}
-
-export function orvPasswordReset(body: PasswordResetBody): Reply {
-  return post('/orv/passwordReset', {
-    email: body.email,
-    svc_id: body.svc_id,
-    password: body.password,
-  });
-}
-
-// The signed-in account
-
-export function orvChangeLang(body: ChangeLangBody): Reply {
-  return post('/orv/changeLang', { lang: body.lang });
-}
-
-export function orvWithdrawal(body: WithdrawalBody): Reply {
-  return post('/orv/withdrawal', { secede_memo: body.secede_memo });
-}
-
-export function orvRegAffiliateInfoForUser(body: AffiliateBody): Reply {
-  return post('/orv/regAffiliateInfoForUser', { s_affiliate_txt_id: body.s_affiliate_txt_id });
-}
-
-// At start
-
-export function orvCheckAppVersion(body: AppVersionBody): Reply<AppVersionData> {
-  return post('/orv/version', { version: body.version });
-}
-
-/** Only result_code 403 means the stored sign-in no longer holds. */
-export function orvTokenCheck(body: TokenCheckBody): Reply {
-  return post('/front/user/token-check', { id: body.id, api_token: body.api_token });
-}
-
-/** No screen calls it; posts the body it is given. */
-export function orvFaq(body: Record<string, unknown>): Reply {
-  return post('/orv/faq', body);
-}
-
-export const accountOperations = {
-  orvDuplicateEmailCheck,
-  postCertNumberCheck,
-  postOrvCountryCodeList,
-  orvDuplicateIdcheck,
-  postOrvRegister,
-  orvSnsRegister,
-  postOrvLogin,
-  orvSnsLogin,
-  orvFindId,
-  orvFindPassword,
-  orvPasswordReset,
-  orvChangeLang,
-  orvWithdrawal,
-  orvRegAffiliateInfoForUser,
-  orvCheckAppVersion,
-  orvTokenCheck,
-  orvFaq,
+  // At start
+  orvCheckAppVersion: (body: AppVersionBody) => post('/orv/version', { version: body.version }),
+  /** Only result_code 403 means the stored sign-in no longer holds. */
+  orvTokenCheck: (body: TokenCheckBody) =>
+    post('/front/user/token-check', { id: body.id, api_token: body.api_token }),
+  /** No screen calls it; posts the body it is given. */
+  orvFaq: (body: Record<string, unknown>) => post('/orv/faq', body),
 };
-
-export type AccountOperations = typeof accountOperations;

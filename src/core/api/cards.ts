@@ -1,19 +1,8 @@
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { sendApiRequest } from './client';
+import type { ApiRequest } from './client';
 import { queryString } from './http';
-import type {
-  ApiOutcome,
-  ApiResult,
-  BackendLang,
-  BannerListResult,
-  CardBalanceData,
-  CardListData,
-  ChargeKeyData,
-  ExchangeRateRow,
-  PayTransactionListData,
-  TrafficCardInfo,
-} from './types';
+import type { BackendLang } from './types';
 
 export interface CardRegisterBody {
   iap_cdno: string;
@@ -113,71 +102,12 @@ export interface BannerQuery {
   date: string;
 }
 
-type Reply<T = unknown> = Promise<ApiOutcome<ApiResult<T>>>;
-
-const post = <T>(path: string, body?: object) => sendApiRequest<T>('POST', path, body);
-
-// Cards
-
-export function userCardList(): Reply<CardListData> {
-  return post('/orv/orvUserCardList');
-}
-
-export function userCardRegister(body: CardRegisterBody): Reply {
-  return post('orv/orvUserCardRegister', {
-    iap_cdno: body.iap_cdno,
-    iap_crd_av_itm: body.iap_crd_av_itm,
-    iap_crd_cvc: body.iap_crd_cvc,
-  });
-}
-
-export function userCardTransaction(body: CardTransactionBody): Reply<PayTransactionListData> {
-  return post('orv/orvUserCardTransaction', {
-    iap_cdno: body.iap_cdno,
-    inq_st_dt: body.inq_st_dt,
-    inq_end_dt: body.inq_end_dt,
-  });
-}
-
-export function cardBalanceInquiry(body: CardBalanceBody): Reply<CardBalanceData> {
-  return post('orv/orvCardBalanceInquiry', { iap_cdno: body.iap_cdno });
-}
-
-export function orvChargeKey(body: ChargeKeyBody): Reply<ChargeKeyData> {
-  return post('/orv/chargeKey', {
-    cardNo: body.cardNo,
-    isgRqsDscd: body.isgRqsDscd,
-    isgLanDscd: body.isgLanDscd,
-  });
-}
-
-export function orvCardBalanceTransfer(body: BalanceTransferBody): Reply {
-  return post('/orv/cardBalanceTransfer', {
-    drwIapCdno: body.drwIapCdno,
-    romIapCdno: body.romIapCdno,
-    trAmt: body.trAmt,
-  });
-}
-
-export function orvCardStatusUpdate(body: CardStatusBody): Reply {
-  return post('/orv/cardStatusUpdate', {
-    cardNo: body.cardNo,
-    pcsDscd: body.pcsDscd,
-    password: body.password ?? null,
-  });
-}
-
-export function orvCardRepresentUpdate(body: CardNoBody): Reply {
-  return post('/orv/cardRepresentUpdate', { cardNo: body.cardNo });
-}
-
-export function orvFindCardInfoByTrafficCard(body: TrafficCardBody): Reply<TrafficCardInfo> {
-  return post('/orv/findCardInfoByTrafficCard', { prpdTrcdNo: body.prpdTrcdNo });
-}
-
-export function orvCardRemove(body: CardRemoveBody): Reply {
-  return post('/orv/cardRemove', { cardNo: body.cardNo, password: body.password ?? null });
-}
+const post = (path: string, body?: object): ApiRequest => ({
+  service: 'backend',
+  method: 'POST',
+  path,
+  body,
+});
 
 function refundFields(body: RefundBody): object {
   if (body.type === 1) {
@@ -204,53 +134,66 @@ function refundFields(body: RefundBody): object {
     : account;
 }
 
-export function orvRefundRequest(body: RefundBody): Reply {
-  return post('/orv/refundRequest', refundFields(body));
-}
-
-// Bookmark
-
-/** Switches the signed-in user's bookmark on the store; callers do not read the reply. */
-export function userBookmark(body: BookmarkBody): Reply {
-  return post('/front/user/bookmark', { store_id: body.store_id });
-}
-
-// Rates and banners
-
-export function orvExchangeRate(): Reply<ExchangeRateRow[]> {
-  return post('/orv/exchangeRate');
-}
-
-export function orvGetBanner(query: BannerQuery): Promise<ApiOutcome<BannerListResult>> {
-  const keys = queryString([
-    ['s_lang', query.lang],
-    ['s_file_type', 'mo'],
-    ['s_channel', 'orvantaapp'],
-    ['s_order1', 'sorting'],
-    ['s_order2', 'desc'],
-    ['s_type', query.type],
-    ['s_status', 'normal'],
-    ['s_date', query.date],
-    ['limit', 50],
-  ]);
-  return sendApiRequest('GET', `/front/banner?${keys}`);
-}
-
-export const cardOperations = {
-  userCardList,
-  userCardRegister,
-  userCardTransaction,
-  cardBalanceInquiry,
-  orvChargeKey,
-  orvCardBalanceTransfer,
-  orvCardStatusUpdate,
-  orvCardRepresentUpdate,
-  orvFindCardInfoByTrafficCard,
-  orvCardRemove,
-  orvRefundRequest,
-  userBookmark,
-  orvExchangeRate,
-  orvGetBanner,
+/**
+ * The card, bookmark, rate and banner operations as requests, each body written field by field
+ * in the backend's order.
+ */
+export const cardRequests = {
+  userCardList: () => post('/orv/orvUserCardList'),
+  userCardRegister: (body: CardRegisterBody) =>
+    post('orv/orvUserCardRegister', {
+      iap_cdno: body.iap_cdno,
+      iap_crd_av_itm: body.iap_crd_av_itm,
+      iap_crd_cvc: body.iap_crd_cvc,
+    }),
+  userCardTransaction: (body: CardTransactionBody) =>
+    post('orv/orvUserCardTransaction', {
+      iap_cdno: body.iap_cdno,
+      inq_st_dt: body.inq_st_dt,
+      inq_end_dt: body.inq_end_dt,
+    }),
+  cardBalanceInquiry: (body: CardBalanceBody) =>
+    post('orv/orvCardBalanceInquiry', { iap_cdno: body.iap_cdno }),
+  orvChargeKey: (body: ChargeKeyBody) =>
+    post('/orv/chargeKey', {
+      cardNo: body.cardNo,
+      isgRqsDscd: body.isgRqsDscd,
+      isgLanDscd: body.isgLanDscd,
+    }),
+  orvCardBalanceTransfer: (body: BalanceTransferBody) =>
+    post('/orv/cardBalanceTransfer', {
+      drwIapCdno: body.drwIapCdno,
+      romIapCdno: body.romIapCdno,
+      trAmt: body.trAmt,
+    }),
+  orvCardStatusUpdate: (body: CardStatusBody) =>
+    post('/orv/cardStatusUpdate', {
+      cardNo: body.cardNo,
+      pcsDscd: body.pcsDscd,
+      password: body.password ?? null,
+    }),
+  orvCardRepresentUpdate: (body: CardNoBody) =>
+    post('/orv/cardRepresentUpdate', { cardNo: body.cardNo }),
+  orvFindCardInfoByTrafficCard: (body: TrafficCardBody) =>
+    post('/orv/findCardInfoByTrafficCard', { prpdTrcdNo: body.prpdTrcdNo }),
+  orvCardRemove: (body: CardRemoveBody) =>
+    post('/orv/cardRemove', { cardNo: body.cardNo, password: body.password ?? null }),
+  orvRefundRequest: (body: RefundBody) => post('/orv/refundRequest', refundFields(body)),
+  /** Switches the signed-in user's bookmark on the store; callers do not read the reply. */
+  userBookmark: (body: BookmarkBody) => post('/front/user/bookmark', { store_id: body.store_id }),
+  orvExchangeRate: () => post('/orv/exchangeRate'),
+  orvGetBanner: (query: BannerQuery): ApiRequest => {
+    const keys = queryString([
+      ['s_lang', query.lang],
+      ['s_file_type', 'mo'],
+      ['s_channel', 'orvantaapp'],
+      ['s_order1', 'sorting'],
+      ['s_order2', 'desc'],
+      ['s_type', query.type],
+      ['s_status', 'normal'],
+      ['s_date', query.date],
+      ['limit', 50],
+    ]);
+    return { service: 'backend', method: 'GET', path: `/front/banner?${keys}` };
+  },
 };
-
-export type CardOperations = typeof cardOperations;

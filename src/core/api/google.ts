@@ -1,9 +1,6 @@
-import { create as createHttpClient } from 'axios';
-
 import { settings } from '@/core/settings';
 
-import { logFailure, toApiFailure } from './http';
-import type { ApiOutcome } from './types';
+import type { ApiRequest } from './client';
 
 /** Place Details with JSON output, ready to take a place id. */
 export const GooglePlaceAPIURL =
@@ -22,31 +19,20 @@ export interface GooglePlaceDetails {
   [field: string]: unknown;
 }
 
-// A plain client: none of the app's own headers go to Google.
-const googleClient = createHttpClient({
-  timeout: settings.requestTimeoutMs,
-  transitional: { clarifyTimeoutError: true },
-});
+export const googleRequests = {
+  getPOIDetails: (placeId: string, language: string): ApiRequest => ({
+    service: 'google',
+    method: 'GET',
+    path:
+      `${GooglePlaceAPIURL}${encodeURIComponent(placeId)}` +
+      `&language=${encodeURIComponent(language)}` +
+      `&key=${encodeURIComponent(settings.googleApiKey)}`,
+  }),
+};
 
-export async function getPOIDetails(
-  placeId: string,
-  language: string,
-): Promise<ApiOutcome<GooglePlaceDetails | undefined>> {
-  const address =
-    `${GooglePlaceAPIURL}${encodeURIComponent(placeId)}` +
-    `&language=${encodeURIComponent(language)}` +
-    `&key=${encodeURIComponent(settings.googleApiKey)}`;
-  try {
-    const response = await googleClient.get<{ result?: GooglePlaceDetails }>(address);
-    return response.data?.result;
-  } catch (error) {
-    const failure = toApiFailure(error);
-    // The address holds the key; logFailure drops the query.
-    logFailure('GET', address.replace(/^https:\/\/[^/]+/, ''), failure);
-    return failure;
-  }
+/** The `result` of a details reply, when the reply is an object. */
+export function detailsResult(body: unknown): GooglePlaceDetails | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const result = (body as { result?: unknown }).result;
+  return typeof result === 'object' && result !== null ? (result as GooglePlaceDetails) : undefined;
 }
-
-export const googleOperations = { getPOIDetails };
-
-export type GoogleOperations = typeof googleOperations;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { ApiFailure } from './types';
+import type { LostReply } from './types';
 
 /** Base, exactly one "/", then the path without its leading "/"; query keys stay as written. */
 export function joinUrl(base: string, path: string): string {
@@ -22,21 +22,29 @@ export function parseBody(data: unknown): unknown {
   }
 }
 
-export function toApiFailure(error: unknown): ApiFailure {
+/** What a failed request comes back as: the reason and, for a reply with a bad status, its body. */
+export function toLostReply(error: unknown): LostReply {
   if (isAxiosError(error)) {
-    if (error.response) return { failure: true, reason: 'http', status: error.response.status };
+    if (error.response) {
+      return {
+        kind: 'lost',
+        reason: 'http',
+        status: error.response.status,
+        body: error.response.data,
+      };
+    }
     if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
-      return { failure: true, reason: 'timeout' };
+      return { kind: 'lost', reason: 'timeout' };
     }
   }
-  return { failure: true, reason: 'network' };
+  return { kind: 'lost', reason: 'network' };
 }
 
 /**
  * One diagnostic line: method, path without its query (which may hold a key) and the outcome.
  * Never a body, a header or a query value.
  */
-export function logFailure(method: string, path: string, failure: ApiFailure): void {
+export function logFailure(method: string, path: string, failure: LostReply): void {
   const address = path.split('?')[0];
   const outcome = failure.reason === 'http' ? `HTTP ${failure.status}` : failure.reason;
   console.warn(`[api] ${method} ${address} failed: ${outcome}`);

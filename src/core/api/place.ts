@@ -1,9 +1,8 @@
-import { create as createHttpClient, isAxiosError } from 'axios';
-
 import { settings } from '@/core/settings';
 import type { BackendId, LangCode } from '@/core/store/types';
 
-import { joinUrl, logFailure, parseBody, queryString, toApiFailure } from './http';
+import type { ApiRequest } from './client';
+import { queryString } from './http';
 
 // The place service has its own address and no bearer header: the service account travels in
 // every body, the user's token (where needed) as `poi.user_token`.
@@ -132,13 +131,6 @@ export interface RouteInfo {
 /** Body of a reply with an HTTP error status, as it came ("Internal Server Error" for a fault). */
 export type PlaceErrorBody = string | object | null;
 
-const placeClient = createHttpClient({
-  timeout: settings.requestTimeoutMs,
-  headers: { 'Content-Type': 'application/json' },
-  transformResponse: [parseBody],
-  transitional: { clarifyTimeoutError: true },
-});
-
 function serviceAccount(): ServiceAccount {
   return { username: settings.placeServiceId, password: settings.placeServicePassword };
 }
@@ -167,98 +159,48 @@ function boxKeys(box: BoxQuery): string {
   ]);
 }
 
-type Sent<T> = { ok: true; body: T } | { ok: false; errorBody?: PlaceErrorBody };
+const placePost = (path: string, body: object): ApiRequest => ({
+  service: 'place',
+  method: 'POST',
+  path,
+  body,
+});
 
-async function postPlace<T>(path: string, body: object): Promise<Sent<T>> {
-  try {
-    const response = await placeClient.post<T>(joinUrl(settings.placeServiceUrl, path), body);
-    return { ok: true, body: response.data };
-  } catch (error) {
-    const failure = toApiFailure(error);
-    logFailure('POST', path, failure);
-    return isAxiosError(error) && error.response
-      ? { ok: false, errorBody: error.response.data as PlaceErrorBody }
-      : { ok: false };
-  }
-}
-
-/** Completes with the reply body, or with nothing on any failure. */
-async function replyOrNothing<T>(path: string, body: object): Promise<T | undefined> {
-  const sent = await postPlace<T>(path, body);
-  return sent.ok ? sent.body : undefined;
-}
-
-/** Completes with the reply body, the body of an error reply, or nothing when no reply came. */
-async function replyOrErrorBody<T>(
-  path: string,
-  body: object,
-): Promise<T | PlaceErrorBody | undefined> {
-  const sent = await postPlace<T>(path, body);
-  return sent.ok ? sent.body : sent.errorBody;
-}
-
-export function orvKiosk(lang: string): Promise<unknown> {
-  return replyOrErrorBody(`/orv-kiosk?${queryString([['lang', lang]])}`, serviceAccount());
-}
-
-export function orvCvs(box: BoxQuery): Promise<unknown> {
-  return replyOrErrorBody(`/orv-cvs?${boxKeys(box)}`, serviceAccount());
-}
-
-export function orvRestaurant(box: BoxQuery): Promise<unknown> {
-  return replyOrErrorBody(`/orv-restaurant?${boxKeys(box)}`, serviceAccount());
-}
-
-export function orvPoi3(poi: PoiQuery, category: PoiCategory): Promise<PoiListReply | undefined> {
-  return replyOrNothing(`/orv-poi3?${queryString([['category', category]])}`, {
-    poi: poiFields(poi),
-    auth: serviceAccount(),
-  });
-}
-
-export function orvPoiById3(poi: PoiQuery): Promise<StoreInfo | undefined> {
-  return replyOrNothing('/orv-poi-byid3', { poi: poiFields(poi), auth: serviceAccount() });
-}
-
-export function orvWish3(poi: PoiQuery): Promise<StoreGroups | undefined> {
+/** The place-service operations as requests. */
+export const placeRequests = {
+  orvKiosk: (lang: string) =>
+    placePost(`/orv-kiosk?${queryString([['lang', lang]])}`, serviceAccount()),
+  orvCvs: (box: BoxQuery) => placePost(`/orv-cvs?${boxKeys(box)}`, serviceAccount()),
+  orvRestaurant: (box: BoxQuery) => placePost(`/orv-restaurant?${boxKeys(box)}`, serviceAccount()),
+  orvPoi3: (poi: PoiQuery, category: PoiCategory) =>
+    placePost(`/orv-poi3?${queryString([['category', category]])}`, {
+      poi: poiFields(poi),
+      auth: serviceAccount(),
+    }),
+  orvPoiById3: (poi: PoiQuery) =>
+    placePost('/orv-poi-byid3', { poi: poiFields(poi), auth: serviceAccount() }),
   // The service expects the bare "?" at the end.
-  return replyOrNothing('/orv-wish3?', { poi: poiFields(poi), auth: serviceAccount() });
-}
-
-/** A body of "Internal Server Error" (even with status 200) is a failure for the caller. */
-export function orvCashback3(poi: CashbackPoiQuery): Promise<StoreGroups | string | undefined> {
-  return replyOrNothing('/orv-cashback3', {
-    poi: {
-      lang: poi.lang,
-      user_token: poi.user_token ?? null,
-      page: poi.page,
-      limit: poi.limit,
-      location_id: poi.location_id,
-    },
-    auth: serviceAccount(),
-  });
-}
-
-export function orvRoute(query: RouteQuery): Promise<RouteInfo[] | PlaceErrorBody | undefined> {
-  const keys = queryString([
-    ['start_lat', query.start_lat],
-    ['start_lng', query.start_lng],
-    ['end_lat', query.end_lat],
-    ['end_lng', query.end_lng],
-    ['lang', query.lang],
-  ]);
-  return replyOrErrorBody(`/route?${keys}`, serviceAccount());
-}
-
-export const placeOperations = {
-  orvKiosk,
-  orvCvs,
-  orvRestaurant,
-  orvPoi3,
-  orvPoiById3,
-  orvWish3,
-  orvCashback3,
-  orvRoute,
+  orvWish3: (poi: PoiQuery) =>
+    placePost('/orv-wish3?', { poi: poiFields(poi), auth: serviceAccount() }),
+  orvCashback3: (poi: CashbackPoiQuery) =>
+    placePost('/orv-cashback3', {
+      poi: {
+        lang: poi.lang,
+        user_token: poi.user_token ?? null,
+        page: poi.page,
+        limit: poi.limit,
+        location_id: poi.location_id,
+      },
+      auth: serviceAccount(),
+    }),
+  orvRoute: (query: RouteQuery) => {
+    const keys = queryString([
+      ['start_lat', query.start_lat],
+      ['start_lng', query.start_lng],
+      ['end_lat', query.end_lat],
+      ['end_lng', query.end_lng],
+      ['lang', query.lang],
+    ]);
+    return placePost(`/route?${keys}`, serviceAccount());
+  },
 };
-
-export type PlaceOperations = typeof placeOperations;

@@ -16,30 +16,33 @@ export interface ApiResult<T = unknown> {
   data: T;
 }
 
-export type ApiFailureReason = 'network' | 'timeout' | 'http';
+export type LostReason = 'network' | 'timeout' | 'http';
 
-/**
- * What an operation completes with when no good reply came: no connection, no reply in time, or
- * an HTTP status outside 2xx (the body of such a reply is not looked at).
- */
-export interface ApiFailure {
-  readonly failure: true;
-  readonly reason: ApiFailureReason;
+/** No usable reply: no connection, no reply in time, or an HTTP status outside 2xx. */
+export interface LostReply {
+  readonly kind: 'lost';
+  readonly reason: LostReason;
   /** The HTTP status, for reason "http". */
   readonly status?: number;
+  /** The body of a reply with a bad status, as it came (the place service's error texts). */
+  readonly body?: unknown;
 }
 
-/** Completion of an operation whose reply is `T`. */
-export type ApiOutcome<T> = T | ApiFailure;
-
-export function isApiFailure(value: unknown): value is ApiFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { failure?: unknown }).failure === true &&
-    !('result_code' in value)
-  );
+/** The backend answered with a `result_code` other than 200. */
+export interface RefusedReply {
+  readonly kind: 'refused';
+  readonly code: number;
+  readonly message: LocalizedText;
+  readonly data: unknown;
 }
+
+/** A reply came but does not read: no envelope, or data of the wrong shape. */
+export interface GarbledReply {
+  readonly kind: 'garbled';
+}
+
+/** The one failure value of every request the app sends. */
+export type ApiError = LostReply | RefusedReply | GarbledReply;
 
 // Account replies
 

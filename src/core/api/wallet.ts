@@ -1,7 +1,7 @@
 import type { BackendId } from '@/core/store/types';
 
-import { sendApiRequest } from './client';
-import type { ApiOutcome, ApiResult, BackendLang } from './types';
+import type { ApiRequest } from './client';
+import type { BackendLang } from './types';
 
 export interface WalletBody {
   lang: BackendLang;
@@ -14,22 +14,19 @@ export interface EventHistoryBody {
   card_no: string;
 }
 
-// The wallet reads its replies itself (src/wallet): the data stays unknown here.
-type Reply = Promise<ApiOutcome<ApiResult<unknown>>>;
-
-/** Wallet contents; sent signed in or not. */
-export function orvWallet(body: WalletBody): Reply {
-  return sendApiRequest('POST', '/orv/wallet', { lang: body.lang });
-}
-
-/** Usage history of one membership event on one card. */
-export function orvEventHistory(body: EventHistoryBody): Reply {
-  return sendApiRequest('POST', '/orv/eventHistory', {
-    event_id: body.event_id,
-    card_no: body.card_no,
-  });
-}
-
-export const walletOperations = { orvWallet, orvEventHistory };
-
-export type WalletOperations = typeof walletOperations;
+export const walletRequests = {
+  /** Wallet contents; sent signed in or not. */
+  orvWallet: (body: WalletBody): ApiRequest => ({
+    service: 'backend',
+    method: 'POST',
+    path: '/orv/wallet',
+    body: { lang: body.lang },
+  }),
+  /** Usage history of one membership event on one card. */
+  orvEventHistory: (body: EventHistoryBody): ApiRequest => ({
+    service: 'backend',
+    method: 'POST',
+    path: '/orv/eventHistory',
+    body: { event_id: body.event_id, card_no: body.card_no },
+  }),
+};

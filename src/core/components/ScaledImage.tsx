@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { RemoteImage } from './RemoteImage';
+
 /** A packaged picture (`require(...)`) or a remote address. */
 export type ScaledImageSource = number | { uri: string };
 
@@ -15,6 +17,11 @@ export interface ScaledImageProps {
   width: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * Width over height of a remote picture until it gives its own: while it loads and when it
+   * fails, its box keeps this size. Without it such a box is 0 high.
+   */
+  aspectRatio?: number;
 }
 
 interface Size {
@@ -45,12 +52,16 @@ function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | nul
   return isUsable(fromElement) ? fromElement : null;
 }
 
-/** An image at a given width whose height follows the picture's own proportions. */
+/**
+ * An image at a given width whose height follows the picture's own proportions; a remote one in
+ * a neutral box while it loads and when it fails.
+ */
 export function ScaledImage({
   source,
   width,
   style,
   testID = 'scaled-image',
+  aspectRatio,
 }: ScaledImageProps): ReactElement {
   const key = typeof source === 'number' ? source : source.uri;
   const [measured, setMeasured] = useState<{ key: number | string; size: Size } | null>(null);
@@ -65,7 +76,7 @@ export function ScaledImage({
       (w, h) => {
         if (active && w > 0 && h > 0) setMeasured({ key, size: { width: w, height: h } });
       },
-      // A picture that does not load keeps a height of 0.
+      // A picture that does not load keeps the box it has.
       () => undefined,
     );
     return () => {
@@ -73,17 +84,25 @@ export function ScaledImage({
     };
   }, [key]);
 
-  const height = size ? (width * size.height) / size.width : 0;
+  const unmeasured = aspectRatio !== undefined && aspectRatio > 0 ? width / aspectRatio : 0;
+  const height = size ? (width * size.height) / size.width : unmeasured;
+  const measure = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    if (size) return;
+    const loaded = loadedSize(event);
+    if (loaded) setMeasured({ key, size: loaded });
+  };
+  // Tests see packaged pictures as objects without an address.
+  if (typeof source === 'object' && typeof source.uri === 'string') {
+    return (
+      <RemoteImage
+        uri={source.uri}
+        style={[style, { width, height }]}
+        onLoad={measure}
+        testID={testID}
+      />
+    );
+  }
   return (
-    <Image
-      testID={testID}
-      source={source}
-      style={[style, { width, height }]}
-      onLoad={(event) => {
-        if (size) return;
-        const loaded = loadedSize(event);
-        if (loaded) setMeasured({ key, size: loaded });
-      }}
-    />
+    <Image testID={testID} source={source} style={[style, { width, height }]} onLoad={measure} />
   );
 }

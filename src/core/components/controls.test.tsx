@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StatusBar } from 'react-native';
+import { Image, StatusBar, Text } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
@@ -12,6 +12,7 @@ import { CheckBox } from './CheckBox';
 import { CurrencyKrwWithCircle } from './CurrencyKrwWithCircle';
 import { Header } from './Header';
 import { RadioInput } from './RadioInput';
+import { RemoteImage } from './RemoteImage';
 import { ScaledImage } from './ScaledImage';
 import { StarWithCircle } from './StarWithCircle';
 
@@ -145,6 +146,37 @@ describe('ScaledImage', () => {
     getSize.mockRestore();
   });
 
+  it.each([
+    ['while it loads', undefined],
+    ['after an answer of 404', 'error'],
+  ] as const)('with a proportion to go by, is a neutral box of that size %s', (_, event) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    render(
+      <ScaledImage
+        source={{ uri: 'https://img.example/missing.png' }}
+        width={393}
+        aspectRatio={786 / 194}
+      />,
+    );
+    if (event) fireEvent(screen.getByTestId('scaled-image-picture'), event, { nativeEvent: {} });
+    expect(screen.getByTestId('scaled-image')).toHaveStyle({
+      width: 393,
+      height: 97,
+      backgroundColor: palette.subGray5,
+    });
+    getSize.mockRestore();
+  });
+
+  it('takes the proportions of a remote picture from its load in the browser', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    render(<ScaledImage source={{ uri: 'https://img.example/sub.png' }} width={358} />);
+    fireEvent(screen.getByTestId('scaled-image-picture'), 'load', {
+      nativeEvent: { target: { naturalWidth: 716, naturalHeight: 240 } },
+    });
+    expect(screen.getByTestId('scaled-image')).toHaveStyle({ width: 358, height: 120 });
+    getSize.mockRestore();
+  });
+
   it('keeps a height of 0 when the picture cannot be measured', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
@@ -152,5 +184,63 @@ describe('ScaledImage', () => {
     render(<ScaledImage source={{ uri: 'https://img.example/missing.png' }} width={300} />);
     expect(screen.getByTestId('scaled-image')).toHaveStyle({ width: 300, height: 0 });
     getSize.mockRestore();
+  });
+});
+
+describe('RemoteImage', () => {
+  const MISSING = 'http://127.0.0.1:4000/images/banner/layer/missing.jpg';
+  const BOX = { width: 320, height: 79, borderRadius: 8 };
+  const NEUTRAL = { backgroundColor: palette.subGray5 };
+
+  function show(uri: string | undefined) {
+    return render(
+      <RemoteImage uri={uri} style={BOX} testID="banner">
+        <Text>Over the picture</Text>
+      </RemoteImage>,
+    );
+  }
+
+  // What React Native reports for each outcome of the request.
+  const outcomes = {
+    loading: undefined,
+    'answered 404': ['error', { nativeEvent: { error: `Failed to load ${MISSING}: 404` } }],
+    loaded: ['load', { nativeEvent: { source: { width: 786, height: 194, uri: MISSING } } }],
+  } as const;
+
+  it.each([
+    ['loading', true, true, true],
+    ['answered 404', true, false, false],
+    ['loaded', false, true, false],
+  ] as const)('%s: keeps its box (neutral: %s, picture: %s)', (outcome, neutral, picture, busy) => {
+    show(MISSING);
+    const event = outcomes[outcome];
+    if (event) fireEvent(screen.getByTestId('banner-picture'), event[0], event[1]);
+    const box = screen.getByTestId('banner');
+    expect(box).toHaveStyle(BOX);
+    if (neutral) expect(box).toHaveStyle(NEUTRAL);
+    else expect(box).not.toHaveStyle(NEUTRAL);
+    expect(screen.queryByTestId('banner-picture')).toEqual(picture ? expect.anything() : null);
+    expect(screen.getByText('Over the picture')).toBeOnTheScreen();
+    expect(box.props['aria-busy']).toBe(busy);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+  ])('with %s is a neutral box of its size', (_, uri) => {
+    show(uri);
+    expect(screen.getByTestId('banner')).toHaveStyle({ ...BOX, ...NEUTRAL });
+    expect(screen.queryByTestId('banner-picture')).toBeNull();
+  });
+
+  it('loads a new address afresh after one failed', () => {
+    const { rerender } = show(MISSING);
+    fireEvent(screen.getByTestId('banner-picture'), 'error', outcomes['answered 404'][1]);
+    const next = 'http://127.0.0.1:4000/images/banner/layer/winter-charge.jpg';
+    rerender(<RemoteImage uri={next} style={BOX} testID="banner" />);
+    expect(screen.getByTestId('banner-picture').props.source).toEqual({ uri: next });
+    expect(screen.getByTestId('banner')).toHaveStyle({ ...BOX, ...NEUTRAL });
+    fireEvent(screen.getByTestId('banner-picture'), 'load', { nativeEvent: {} });
+    expect(screen.getByTestId('banner')).not.toHaveStyle(NEUTRAL);
   });
 });

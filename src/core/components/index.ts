@@ -7,6 +7,7 @@ export { Header, type HeaderProps } from './Header';
 export { SafeScreen, type SafeScreenProps } from './SafeScreen';
 export type { BackNavigator, RouteNavigator, RouteWithoutParams } from './navigationTypes';
 export { RadioInput } from './RadioInput';
+export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { ScaledImage, type ScaledImageProps, type ScaledImageSource } from './ScaledImage';
 export {
   servicePreparing,

@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { BaseTextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -238,7 +238,7 @@ export const ja: Record<BaseTextKey, string> = {
   blue_ribbon: 'ブルーリボン',
   select_region: '地域を選択してください',
   search_crnt_loc: 'このエリアで再検索',
-  departure: '出発地',
+  departure: '出発',
   get_on: '乗車',
   get_off: '下車',
   num_of_stops: '駅・停留所',
@@ -304,7 +304,7 @@ export const ja: Record<BaseTextKey, string> = {
   todays_exchange_rate: '為替レート',
   info_transit_charge: '交通残高チャージのご案内',
   how_to_charge_transit_bal:
-    '交通カードのチャージは、CUなどのコンビニや地下鉄駅にある交通カードチャージ機をご利用ください。',
+    '交通カードのチャージは、コンビニのCUや地下鉄駅にある交通カードチャージ機をご利用ください。',
   nfc_default: 'スマートフォンのNFC機能を基本モードに設定してください。',
   diffrent_card_no: 'スキャンしたカードと選択したカードの情報が一致しません。',
   hold_the_card:
@@ -396,7 +396,7 @@ export const ja: Record<BaseTextKey, string> = {
   how_to_ref3: '3. 申請を送信し、ご案内メールをお待ちください。',
   refund_card_balance: 'カード残高の払い戻し',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '無料',
   restaurant: '飲食店',
   wish_places: 'お気に入りの場所',

@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { TextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -178,7 +178,7 @@ export const zhHans: Record<TextKey, string> = {
   cant_use_card: '该卡已注销。',
   remove_card_msg: '确定要删除卡片吗？ ',
   refund_msg: '您好，为办理Orvanta卡退款，请填写以下信息。',
-  visit_refund: '到店退款',
+  visit_refund: '现场退款',
   alipay_refund: '支付宝退款',
   scheduled_visit_date: '预计到访日期',
   scheduled_visit_time: '预计到访时间',
@@ -192,12 +192,12 @@ export const zhHans: Record<TextKey, string> = {
     `2. 余额在${c.refund.balanceLimitUsd}美元以下时可申请退款。`,
     `3. 须已使用充值金额的${c.refund.minUsedPercent}%以上。`,
     `4. 退款将在申请后${c.refund.payoutBusinessDays}个工作日内支付。`,
-    `5. 到店退款时间为工作日${c.refund.visitHoursFrom}~${c.refund.visitHoursTo}。`,
-    `（到店退款地点: ${c.officeAddress.en}）`,
+    `5. 现场退款时间为工作日${c.refund.visitHoursFrom}~${c.refund.visitHoursTo}。`,
+    `（现场退款地点: ${c.officeAddress.en}）`,
   ].join('\n'),
   refund_submit: '申请退款',
   refund_cmpl_visit: [
-    '到店退款申请已提交。',
+    '现场退款申请已提交。',
     '我们审核您的申请后，如有问题将通过您填写的邮箱通知您。',
     '谢谢。',
   ].join('\n'),
@@ -391,11 +391,11 @@ export const zhHans: Record<TextKey, string> = {
   easy_pay_charge: '移动支付充值',
   easy_find_direction: '轻松查找路线',
   how_to_ref1: '1. 选择要退款的卡片。',
-  how_to_ref2: '2. 选择到店退款或支付宝退款，并填写信息。',
+  how_to_ref2: '2. 选择现场退款或支付宝退款，并填写信息。',
   how_to_ref3: '3. 提交申请，等待我们的邮件通知。',
   refund_card_balance: '卡片余额退款',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '免费',
   restaurant: '餐厅',
   wish_places: '收藏地点',

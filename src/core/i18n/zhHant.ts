@@ -1,5 +1,5 @@
 import { companyDetails as c, webSiteHost } from './companyDetails';
-import { en } from './en';
+import { english } from './english';
 import type { TextKey } from './keys';
 import { emptyTexts } from './emptyTexts';
 
@@ -148,9 +148,9 @@ export const zhHant: Record<TextKey, string> = {
   enter_cvc: '請輸入CVC碼',
   charge_pay_balance: '支付餘額儲值',
   pay_history_btn: '支付紀錄',
-  easy_pay: '全球行動支付',
+  easy_pay: '海外行動支付',
   credit_card: '海外信用卡',
-  credit_card_easy_payment: '韓國金融卡/信用卡及行動支付',
+  credit_card_easy_payment: '韓國金融卡/信用卡及韓國行動支付',
   cvs_cash: '超商現金儲值',
   wechat_benefit: '[微信支付] 4%手續費補貼\n及現金回饋',
   benefit: '優惠',
@@ -395,7 +395,7 @@ export const zhHant: Record<TextKey, string> = {
   how_to_ref3: '3. 送出申請，等待我們的電子郵件通知。',
   refund_card_balance: '卡片餘額退款',
   // The refund desk's address line is kept in English outside Korean.
-  refund_address: en.refund_address,
+  refund_address: english.refund_address,
   free_charge: '免費',
   restaurant: '餐廳',
   wish_places: '收藏地點',

@@ -32,6 +32,16 @@ const isRemote = (notification: Notifications.Notification) => {
   return !!trigger && 'type' in trigger && trigger.type === 'push';
 };
 
+// A development build generated without the Firebase files has no Firebase app: it runs
+// without push (no token, no message handlers) rather than failing at start.
+function messaging(): ReturnType<typeof getMessaging> | null {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
 function toMessage(message: RemoteMessage): PushMessage {
   return {
     title: message.notification?.title,
@@ -50,19 +60,25 @@ export const pushService: PushService = {
   // The backend sends through Firebase Cloud Messaging, so it needs the FCM registration token
   // on both platforms (the device token on iOS would be the APNs one, which FCM cannot use).
   async getToken() {
-    const messaging = getMessaging();
-    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(messaging)) {
-      await registerDeviceForRemoteMessages(messaging);
+    const service = messaging();
+    if (service === null) return null;
+    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(service)) {
+      await registerDeviceForRemoteMessages(service);
     }
-    const token = await getToken(messaging);
+    const token = await getToken(service);
     return typeof token === 'string' && token !== '' ? token : null;
   },
   onForegroundMessage(handler) {
-    return onMessage(getMessaging(), (message) => handler(toMessage(message)));
+    const service = messaging();
+    if (service === null) return () => {};
+    return onMessage(service, (message) => handler(toMessage(message)));
   },
   setBackgroundHandler(handler) {
     // The system shows background messages itself; the handler only has to be there.
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
+    const service = messaging();
+    if (service !== null) {
+      setBackgroundMessageHandler(service, (message) => handler(toMessage(message)));
+    }
   },
   async ensureChannel(id, name) {
     if (Platform.OS === 'android') {

@@ -1,10 +1,11 @@
-import { showAlert } from '@/core/alert';
-import { api, isApiFailure, setApiHeaders } from '@/core/api';
+import { apiSlice, setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
+import { alertError, toApiError } from '@/core/replies/takeResult';
 import { setUserInfo, type AppStore, type UserSession } from '@/core/store';
 
+import { sessionApi } from './sessionApi';
 import { endSession, sessionGeneration } from './sessionLife';
 
 function parseSession(text: string): UserSession | null {
@@ -34,14 +35,19 @@ export async function isValidSession(store: AppStore): Promise<void> {
   const token = session.token;
 
   const seen = sessionGeneration();
-  const reply = await api.orvTokenCheck({ id: session.id, api_token: token });
+  const result = await store.dispatch(
+    sessionApi.endpoints.orvTokenCheck.initiate(
+      { id: session.id, api_token: token },
+      { track: false },
+    ),
+  );
   // The check may take up to the request timeout: a sign-in (or sign-out) in the meantime wins.
   if (sessionGeneration() !== seen) return;
 
-  if (!isApiFailure(reply) && reply?.result_code === 403) {
+  const error = result.error === undefined ? null : toApiError(result.error);
+  if (error?.kind === 'refused' && error.code === 403) {
     const lang = store.getState().lang.lang;
-    const message: unknown = reply.result_msg?.[lang];
-    showAlert(translate.emoji.warning, typeof message === 'string' ? message : undefined, [
+    alertError(error, lang, [
       {
         text: translate[lang].confirm,
         onPress: () => {
@@ -56,7 +62,9 @@ export async function isValidSession(store: AppStore): Promise<void> {
   }
 
   // Header first, in the same step: a screen that loads as soon as the token appears must
-  // already find it set. The record is already stored, so nothing else changes.
+  // already find it set; what was loaded signed out meanwhile goes. The record is already
+  // stored, so nothing else changes.
   setApiHeaders(token);
+  store.dispatch(apiSlice.util.resetApiState());
   store.dispatch(setUserInfo(session));
 }

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { apiClient } from '@/core/api';
+import { anyData, apiSlice, envelope } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import {
@@ -93,7 +93,32 @@ describe('isValidSession', () => {
 
     expect(requests()[0]).toEqual({ path: '/front/user/token-check', auth: null });
     expect(store.getState().user).toEqual(session);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-9');
+    expect(await peer.bearer()).toBe('Bearer tok-9');
+  });
+
+  it('drops what was loaded signed out once the stored session is back', async () => {
+    const probe = apiSlice.injectEndpoints({
+      endpoints: (build) => ({
+        signedOutProbe: build.query<true, void>({
+          query: () => ({
+            service: 'backend',
+            method: 'POST',
+            path: '/probe',
+            read: envelope(anyData),
+          }),
+        }),
+      }),
+    });
+    backend({ '/front/user/token-check': reply(200), '/probe': reply(200) });
+    await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
+    const store = createAppStore();
+    await store.dispatch(probe.endpoints.signedOutProbe.initiate());
+    expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
+
+    await isValidSession(store);
+
+    expect(store.getState().user).toEqual(session);
+    expect(store.getState().api.queries).toEqual({});
   });
 
   it('on 403 warns in the current language and ends the session on confirm', async () => {
@@ -111,7 +136,7 @@ describe('isValidSession', () => {
     await act(async () => buttons[0].onPress!());
     expect(store.getState().user).toStrictEqual({ token: null, email: '', id: '', name: '' });
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull();
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await peer.bearer()).toBeNull();
   });
 
   it.each([
@@ -132,7 +157,7 @@ describe('isValidSession', () => {
     await restoring;
 
     expect(store.getState().user).toEqual(newer);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-new');
+    expect(await peer.bearer()).toBe('Bearer tok-new');
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBe(userInfoJson(newer));
     expect(alerts.all()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { setApiHeaders } from '@/core/api/client';
+import { apiSlice } from '@/core/api/slice';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import {
   deleteUserInfo,
@@ -25,6 +26,8 @@ export async function beginSession(session: UserSession, dispatch: AppDispatch):
   // Header first, in the same step: a screen that loads as soon as the token appears must
   // already find it set.
   setApiHeaders(session.token);
+  // Nothing another user's session loaded may show in this one.
+  dispatch(apiSlice.util.resetApiState());
   dispatch(setUserInfo(session));
   try {
     await secureStorage.setItem(USER_INFO_KEY, userInfoJson(session));
@@ -36,12 +39,13 @@ export async function beginSession(session: UserSession, dispatch: AppDispatch):
 
 /**
  * The one way a session ends (sign-out, withdrawal, a session the backend refuses): the bearer
- * header, the user slice, the signed-in user's wish list and the stored record all go, so no
- * later request carries the old token.
+ * header, the user slice, the signed-in user's wish list, every reply loaded for the user and the
+ * stored record all go, so no later request carries the old token.
  */
 export async function endSession(dispatch: AppDispatch): Promise<void> {
   generation += 1;
   setApiHeaders();
+  dispatch(apiSlice.util.resetApiState());
   dispatch(deleteUserInfo());
   dispatch(setWish({ list: [] }));
   try {

@@ -1,6 +1,27 @@
+import { loadTexts } from '@/core/i18n/translate';
 import { localeIdentifier } from '@/core/platform/locale';
 import { storage, STORAGE_KEYS } from '@/core/platform/storage';
-import { isLangCode, setLanguage, type AppDispatch, type LangCode } from '@/core/store';
+import {
+  DEFAULT_LANG,
+  isLangCode,
+  setLanguage,
+  type AppDispatch,
+  type LangCode,
+} from '@/core/store';
+
+const RETRY_MS = 2000;
+
+/** Loads a language's texts, trying again while its chunk cannot be fetched: nothing draws before. */
+async function loadTextsForStart(lang: LangCode): Promise<void> {
+  for (;;) {
+    try {
+      await loadTexts(lang);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+  }
+}
 
 // Mainland China and Singapore write simplified Chinese; everyone else traditional.
 const SIMPLIFIED_REGIONS = ['cn', 'sg'];
@@ -19,8 +40,9 @@ export function languageForLocale(locale: string): LangCode {
 }
 
 /**
- * Chooses the UI language (stored choice first, else the phone's), stores and dispatches it,
- * then hands it to `onChosen` (the start's version check). A storage failure ends it silently.
+ * Chooses the UI language (stored choice first, else the phone's), loads its texts, stores and
+ * dispatches it, then hands it to `onChosen` (the start's version check). Resolves once the app can
+ * draw in it. A storage failure keeps the store's first language and starts no version check.
  */
 export async function setUserLanguage(
   dispatch: AppDispatch,
@@ -36,8 +58,10 @@ export async function setUserLanguage(
       await storage.setItem(STORAGE_KEYS.lang, lang);
     }
   } catch {
+    await loadTextsForStart(DEFAULT_LANG);
     return;
   }
+  await loadTextsForStart(lang);
   dispatch(setLanguage({ lang }));
   onChosen(lang);
 }

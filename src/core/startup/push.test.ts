@@ -123,3 +123,26 @@ describe('foreground messages', () => {
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('a build without Firebase', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+    // What Firebase answers when no configuration file went into the build.
+    jest.mocked(Messaging.getMessaging).mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+  });
+  afterEach(() => jest.mocked(Messaging.getMessaging).mockImplementation(() => ({}) as never));
+
+  it('starts without push: no handlers, no token, nothing thrown', async () => {
+    expect(() => installBackgroundHandler()).not.toThrow();
+    const unsubscribe = subscribeForegroundMessages();
+    expect(() => unsubscribe()).not.toThrow();
+    await getFcmToken();
+    expect(await AsyncStorage.getItem('@FCM_TOKEN')).toBeNull();
+    expect(Messaging.onMessage).not.toHaveBeenCalled();
+    expect(Messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(Messaging.getToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { apiSlice } from '@/core/api/slice';
+
 import { cardSlice } from './cardSlice';
 import { langSlice } from './langSlice';
 import { storeSlice } from './storeSlice';
@@ -17,6 +19,7 @@ const rootReducer = combineReducers({
   map: mapSlice.reducer,
   store: storeSlice.reducer,
   transitCard: transitCardSlice.reducer,
+  [apiSlice.reducerPath]: apiSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -26,7 +29,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     // Payloads may carry backend records as they come; nothing here needs the checks.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiSlice.middleware),
     // The developer tools hand the session token and the sign-up form to any listening browser
     // extension: development builds only.
     devTools: __DEV__,

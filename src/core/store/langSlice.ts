@@ -6,7 +6,10 @@ export interface LangState {
   lang: LangCode;
 }
 
-const initialState: LangState = { lang: 'en' };
+/** The language of a start whose choice could not be read. */
+export const DEFAULT_LANG: LangCode = 'en';
+
+const initialState: LangState = { lang: DEFAULT_LANG };
 
 export const langSlice = createSlice({
   name: 'lang',

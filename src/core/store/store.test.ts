@@ -30,7 +30,7 @@ const session: UserSession = {
 };
 
 describe('store', () => {
-  it('holds the eight slices in order with their initial states', () => {
+  it('holds the eight slices in order with their initial states, then the replies cache', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'lang',
@@ -41,6 +41,7 @@ describe('store', () => {
       'map',
       'store',
       'transitCard',
+      'api',
     ]);
     expect(state.lang).toEqual({ lang: 'en' });
     expect(state.card).toEqual({ updated: 1, registered: false });

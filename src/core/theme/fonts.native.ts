@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
+import type { DocumentFontSheets, UseAppFonts } from './fonts.types';
 
 export { fontFamilies };
 
@@ -18,11 +19,15 @@ const appFonts = {
   ...MaterialCommunityIcons.font,
 };
 
+// A phone's web view reaches none of the files the app loaded its fonts from: its pages fall back
+// to the system's sans-serif face.
+export const documentFontSheets: DocumentFontSheets = () => [];
+
 /**
  * True once the app's fonts and icon fonts are ready to draw with. A font that fails to load
  * also ends the wait: the app then draws with the system font rather than never.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error != null;
-}
+};

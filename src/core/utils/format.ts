@@ -63,6 +63,11 @@ export function substringWithellipsis(text: string | null | undefined, n: number
   return text.length <= n ? text : `${text.slice(0, n)}...`;
 }
 
+/** A text as the value of a double-quoted HTML attribute. */
+export function escapeHtmlAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /** Turns "<br>" and "<br/>" into line breaks, then drops every other tag. */
 export function htmlToTextString(html: string | null | undefined): string {
   if (html == null) return '';

@@ -37,7 +37,11 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onShouldStartLoadWithRequest
-          ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+          ? onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame,
+              navigationType: request.navigationType,
+            })
           : true
       }
       onMessage={

@@ -8,6 +8,8 @@ export interface AppWebViewRequest {
   url: string;
   /** False for a frame inside the page (iOS asks for those too); absent where it is not told. */
   isTopFrame?: boolean;
+  /** How the navigation began ("click" for a tap); only iOS tells, Android always says "other". */
+  navigationType?: string;
 }
 
 /** A message the page posted to the app. */

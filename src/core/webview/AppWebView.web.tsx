@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { escapeHtmlAttribute } from '@/core/utils/format';
+
 import type { AppWebViewProps } from './AppWebView.types';
 import { DEFAULT_ORIGIN_LIST, isHtmlSource, matchesOriginList } from './origins';
 
@@ -8,20 +10,19 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 // A page at its own address runs with its own origin; an HTML text never gets ours, so with
 // scripts it is an opaque origin, and without them the app may read it to see its links.
+// A page with scripts keeps its alert() and confirm(), as the phones' web views show them
+// (payment pages report errors and ask confirmations that way).
 function sandboxFor(htmlText: boolean, scripts: boolean): string {
   const popups = 'allow-popups allow-popups-to-escape-sandbox';
   if (htmlText) return scripts ? `allow-scripts ${popups}` : `allow-same-origin ${popups}`;
   return scripts
-    ? `allow-scripts allow-same-origin allow-forms ${popups}`
+    ? `allow-scripts allow-same-origin allow-forms allow-modals ${popups}`
     : `allow-forms ${popups}`;
 }
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 // A frame's HTML text has no address of its own: its base address makes relative links resolve.
 function documentText(html: string, baseUrl: string | undefined): string {
-  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">${html}` : html;
+  return baseUrl ? `<base href="${escapeHtmlAttribute(baseUrl)}">${html}` : html;
 }
 
 function messageText(data: unknown): string {
@@ -74,7 +75,7 @@ export function AppWebView({
     if (address === null) return;
     const allowed =
       matchesOriginList(address, patterns.split('\n')) &&
-      (handlers.current.onShouldStartLoadWithRequest?.({ url: address }) ?? true);
+      (handlers.current.onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) ?? true);
     setDecision({ address, allowed });
   }, [address, patterns]);
   const allowed = address === null || (decision?.address === address && decision.allowed);
@@ -89,7 +90,7 @@ export function AppWebView({
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link) return;
       const url = link.href;
-      const go = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
+      const go = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
       if (!go) event.preventDefault();
     });
   };

@@ -1,3 +1,4 @@
 export * from './commercialArea';
 export * from './CommercialAreaFlatList';
 export * from './CommercialAreaModal';
+export * from './useAreaPicker';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { StorePromotion } from '@/core/api/place';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate } from '@/core/i18n/translate';
 import { useAppSelector } from '@/core/store';
 import { palette, textStyles } from '@/core/theme';
@@ -96,7 +97,11 @@ export function InfoModal({ visible, promotions, closeModal }: InfoModalProps) {
                   <View key={index} style={styles.entry}>
                     <View style={styles.entryBox}>
                       {typeof entry?.image === 'string' && entry.image !== '' ? (
-                        <Image source={{ uri: entry.image }} style={styles.entryPicture} />
+                        <RemoteImage
+                          uri={entry.image}
+                          style={styles.entryPicture}
+                          testID="info-modal-entry-picture"
+                        />
                       ) : null}
                       <Text
                         style={[

@@ -1,13 +1,13 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { StoreInfo } from '@/core/api';
-import { setLanguage } from '@/core/store';
+import { setLanguage, setUserInfo, type AppStore } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
-import { NO_REPLY, setUpBackendPeer } from '@/test/backendPeer';
+import { NO_REPLY, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { sheetCalls } from '@/test/bottomSheet';
 import { loadIconFonts } from '@/test/iconFonts';
 import { act, fireEvent, screen, within } from '@/test/render';
-import { signedInState } from '@/test/session';
+import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import type { MapLayerProps, MapMarkerProps, Region } from './mapLayer.types';
@@ -32,6 +32,8 @@ const MOCK_BOX = {
   southWest: { latitude: 37.55, longitude: 126.97 },
   northEast: { latitude: 37.57, longitude: 127.0 },
 };
+/** The box the map shows now. */
+let mockBox = MOCK_BOX;
 let mockScreenPoint = { x: 300, y: 600 };
 jest.mock('./MapLayer', () => {
   const { useImperativeHandle } = jest.requireActual('react');
@@ -40,7 +42,7 @@ jest.mock('./MapLayer', () => {
     MapLayer: ({ ref, children, onRegionChangeComplete, onTouchStart }: MapLayerProps) => {
       useImperativeHandle(ref, () => ({
         setCamera: mockCamera,
-        getMapBoundaries: async () => MOCK_BOX,
+        getMapBoundaries: async () => mockBox,
         pointForCoordinate: async () => mockScreenPoint,
       }));
       return (
@@ -121,8 +123,29 @@ const sheet = () => screen.getByTestId('bottom-sheet');
 beforeEach(() => {
   mockCamera.mockClear();
   sheetCalls.length = 0;
+  mockBox = MOCK_BOX;
   mockScreenPoint = { x: 300, y: 600 };
 });
+
+/** Replies of a path held back, each with the body it answers, until the test lets one go. */
+function holdReplies(path: string) {
+  const held: { body: unknown; answer: (value: unknown) => void }[] = [];
+  peer.reply(
+    path,
+    (body) =>
+      new Promise<never>((resolve) =>
+        held.push({ body, answer: resolve as (value: unknown) => void }),
+      ),
+  );
+  return {
+    count: () => held.length,
+    body: (at: number) => held[at].body as { poi: Record<string, unknown> },
+    release: async (at: number, value: unknown) => {
+      await act(async () => held[at].answer(value));
+      await settle();
+    },
+  };
+}
 
 beforeAll(loadIconFonts);
 
@@ -267,22 +290,101 @@ describe('Map tab: start and box requests', () => {
     expect(screen.getByTestId('map-chip-shopping')).not.toBeDisabled();
   });
 
-  it('drops a box reply that arrives after a newer request', async () => {
-    const answers: ((value: unknown) => void)[] = [];
-    peer.reply(
-      poiPath,
-      () => new Promise<never>((resolve) => answers.push(resolve as (value: unknown) => void)),
-    );
+  const OTHER_BOX = {
+    southWest: { latitude: 37.55, longitude: 126.91 },
+    northEast: { latitude: 37.57, longitude: 126.94 },
+  };
+
+  it.each<[string, (appStore: AppStore) => Promise<void>]>([
+    [
+      'another box',
+      async () => {
+        mockBox = OTHER_BOX;
+        fireEvent.press(screen.getByTestId('area-strip-282'));
+      },
+    ],
+    [
+      'another language',
+      async (appStore) => {
+        await act(async () => {
+          appStore.dispatch(setLanguage({ lang: 'ko' }));
+        });
+      },
+    ],
+  ])('shows nothing of a late box reply after %s, then the new box', async (_name, change) => {
+    const box = holdReplies(poiPath);
+    const { store: appStore } = await openMap();
+    await regionChanged();
+    expect(box.count()).toBe(1);
+    await change(appStore);
+    await settle();
+    expect(box.count()).toBe(2);
+    expect(box.body(1)).not.toEqual(box.body(0));
+
+    await box.release(0, [[store(1), store(2)], null]);
+    expect(markerIds()).toEqual([]);
+    expect(screen.getByTestId('map-sheet-list').props.data).toEqual([]);
+    await box.release(1, [[store(7)], null]);
+    expect(markerIds()).toEqual(['map-marker-7']);
+  });
+
+  it('shows nothing of a late box reply after another category, then the new category', async () => {
+    const box = holdReplies(poiPath);
+    await openMap();
+    await regionChanged();
+    await box.release(0, [[store(1)], null]);
+    // An area from the selector keeps the list while its box is on its way: the chips are free.
+    fireEvent.press(screen.getByTestId('area-strip-region'));
+    fireEvent.press(screen.getByTestId('area-modal-area-231'));
+    await settle();
+    expect(markerIds()).toEqual(['map-marker-1']);
+    fireEvent.press(screen.getByTestId('map-chip-beauty'));
+    await settle();
+    expect(box.count()).toBe(3);
+    expect(poiRequests().map((request) => request.category)).toEqual(['0', '0', '2']);
+
+    await box.release(1, [[store(5)], null]);
+    expect(markerIds()).toEqual([]);
+    await box.release(2, [[store(6, { category: 'beauty' })], null]);
+    expect(markerIds()).toEqual(['map-marker-6']);
+  });
+
+  it('asks once when the box on its way is asked for again, and shows its reply', async () => {
+    const box = holdReplies(poiPath);
     await openMap();
     await regionChanged();
     fireEvent.press(screen.getByTestId('map-rescan'));
+    fireEvent.press(screen.getByTestId('map-rescan'));
     await settle();
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1]([[store(7)], null]));
+    expect(box.count()).toBe(1);
+    await box.release(0, [[store(3)], null]);
+    expect(markerIds()).toEqual(['map-marker-3']);
+
+    // Once it came, a re-scan of the same box asks again; the list waits for the new reply.
+    fireEvent.press(screen.getByTestId('map-rescan'));
     await settle();
-    await act(async () => answers[0]([[store(1), store(2)], null]));
+    expect(box.count()).toBe(2);
+    expect(markerIds()).toEqual([]);
+    await box.release(1, [[store(4)], null]);
+    expect(markerIds()).toEqual(['map-marker-4']);
+  });
+
+  it('asks nothing on a re-scan before the map settles, then asks for the box it shows', async () => {
+    peer.reply(poiPath, [[store(1)], null]);
+    // A map not laid out yet reports an empty box.
+    mockBox = {
+      southWest: { latitude: 0, longitude: 0 },
+      northEast: { latitude: 0, longitude: 0 },
+    };
+    await openMap();
+    fireEvent.press(screen.getByTestId('map-rescan'));
     await settle();
-    expect(markerIds()).toEqual(['map-marker-7']);
+    expect(poiRequests()).toEqual([]);
+
+    mockBox = MOCK_BOX;
+    await regionChanged();
+    expect(poiRequests().map((request) => request.poi.min_lat)).toEqual([37.55]);
+    expect(markerIds()).toEqual(['map-marker-1']);
   });
 
   it('keeps the map as it was when the place service fails, with no alert', async () => {
@@ -422,6 +524,144 @@ describe('Map tab: store by id, wish mode', () => {
   });
 });
 
+describe('Map tab: replies that come late or do not read', () => {
+  const WISH = '/place/orv-wish3';
+  const BY_ID = '/place/orv-poi-byid3';
+  const COUNTRY_ZOOM = 6;
+  const wishMember = () => ({ ...signedInState(), wish: { list: [40] } });
+  const zooms = () => mockCamera.mock.calls.map(([call]) => call.zoom);
+
+  it('changes nothing when the wish list comes after wish mode was left', async () => {
+    const wish = holdReplies(WISH);
+    peer.reply(poiPath, [[store(1)], null]);
+    const { store: appStore } = await openMap({ isWishlistVisible: true }, wishMember());
+    await regionChanged();
+    expect(wish.count()).toBe(1);
+    fireEvent.press(screen.getByTestId('map-back'));
+    await settle();
+    expect(screen.queryByTestId('map-title-bar')).toBeNull();
+    mockCamera.mockClear();
+
+    await wish.release(0, { restaurant: [store(30), store(31)] });
+    expect(mockCamera).not.toHaveBeenCalled();
+    expect(appStore.getState().wish.list).toEqual([40]);
+    expect(markerIds()).toEqual(['map-marker-1']);
+    expect(screen.getByTestId('map-sheet-list').props.data).toEqual([
+      expect.objectContaining({ id: 1 }),
+    ]);
+  });
+
+  it('asks for the wish list each time the mode turns on, keeping the list until it comes', async () => {
+    const wish = holdReplies(WISH);
+    peer.reply(poiPath, [[store(1)], null]);
+    await openMap({}, wishMember());
+    await regionChanged();
+    fireEvent.press(screen.getByTestId('map-wish-button'));
+    await settle();
+    await wish.release(0, { restaurant: [store(30)] });
+    expect(markerIds()).toEqual(['map-marker-30']);
+
+    fireEvent.press(screen.getByTestId('map-back'));
+    fireEvent.press(screen.getByTestId('map-wish-button'));
+    await settle();
+    expect(wish.count()).toBe(2);
+    expect(markerIds()).toEqual(['map-marker-30']);
+    mockCamera.mockClear();
+    await wish.release(1, { restaurant: [store(31)] });
+    expect(markerIds()).toEqual(['map-marker-31']);
+    expect(zooms()).toEqual([COUNTRY_ZOOM]);
+  });
+
+  it('shows no wish list of the user before once another signs in', async () => {
+    const wish = holdReplies(WISH);
+    const { store: appStore } = await openMap({ isWishlistVisible: true }, wishMember());
+    await regionChanged();
+    await wish.release(0, { restaurant: [store(30)] });
+    expect(markerIds()).toEqual(['map-marker-30']);
+    await act(async () => {
+      appStore.dispatch(setUserInfo({ ...member, token: 'tok-2' }));
+    });
+    await settle();
+    expect(markerIds()).toEqual([]);
+    expect(wish.body(1).poi.user_token).toBe('tok-2');
+    await wish.release(1, { restaurant: [store(50)] });
+    expect(markerIds()).toEqual(['map-marker-50']);
+  });
+
+  it('keeps the wish list shown when a toggle fails, and reads the wish slice back', async () => {
+    peer.reply(WISH, { restaurant: [store(30), store(31)] });
+    peer.reply('/front/user/bookmark', NO_REPLY);
+    const { store: appStore } = await openMap({ isWishlistVisible: true }, wishMember());
+    await regionChanged();
+    expect(appStore.getState().wish.list).toEqual([30, 31]);
+    // The toggle may have reached the backend: its list no longer holds store 30.
+    peer.reply(WISH, { restaurant: [store(31)] });
+    mockCamera.mockClear();
+    fireEvent.press(screen.getByTestId('store-wish-30'));
+    await settle();
+    expect(peer.bodiesOf(WISH)).toHaveLength(2);
+    expect(appStore.getState().wish.list).toEqual([31]);
+    expect(markerIds()).toEqual(['map-marker-30', 'map-marker-31']);
+    expect(mockCamera).not.toHaveBeenCalled();
+  });
+
+  it('opens only the store asked for last when an earlier one comes late', async () => {
+    const byId = holdReplies(BY_ID);
+    const { navigationRef } = await openMap({ storeId: 15 });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ storeId: 16 }));
+    });
+    await settle();
+    expect(byId.count()).toBe(2);
+    await byId.release(0, store(15, { name: 'Olive Young' }));
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+    await byId.release(1, store(16, { name: 'Kyoja' }));
+    expect(screen.getByTestId('map-selected-card')).toHaveTextContent(/Kyoja/);
+  });
+
+  it('asks again for a store given again once the tab lost focus, and opens it', async () => {
+    peer.reply(BY_ID, store(15, { name: 'Olive Young' }));
+    const { navigationRef, routes } = await openMap({ storeId: 15 });
+    expect(screen.getByTestId('map-selected-card')).toHaveTextContent(/Olive Young/);
+    fireEvent.press(screen.getByTestId('map-back'));
+    // The same id again while the tab keeps focus does nothing.
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ storeId: 15 }));
+    });
+    await settle();
+    expect(peer.bodiesOf(BY_ID)).toHaveLength(1);
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+
+    await act(async () => navigationRef.navigate('SignIn'));
+    await act(async () => navigationRef.goBack());
+    expect(routes().at(-1)?.params).toEqual(expect.objectContaining({ storeId: undefined }));
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ storeId: 15 }));
+    });
+    await settle();
+    expect(peer.bodiesOf(BY_ID)).toHaveLength(2);
+    expect(screen.getByTestId('map-selected-card')).toHaveTextContent(/Olive Young/);
+  });
+
+  it.each<[string, string, Reply]>([
+    ['a box reply that is no list', poiPath, new Response('Internal Server Error')],
+    ['a wish list that is no object of groups', WISH, [[store(30)]]],
+    ['a store without a position', BY_ID, { id: 15, name: 'Nowhere' }],
+  ])('tells nothing and shows nothing for %s', async (_name, path, reply) => {
+    const alerts = spyOnAlerts();
+    alerts.spy.mockClear();
+    for (const other of [poiPath, WISH, BY_ID]) peer.reply(other, NO_REPLY);
+    peer.reply(path, reply);
+    await openMap({ storeId: 15, isWishlistVisible: true }, wishMember());
+    await regionChanged();
+    await settle();
+    expect(alerts.all()).toEqual([]);
+    expect(zooms()).not.toContain(COUNTRY_ZOOM);
+    expect(screen.queryByTestId('map-selected-card')).toBeNull();
+    expect(markerIds()).toEqual([]);
+  });
+});
+
 describe('Map tab: route search', () => {
   const routePath = '/place/route';
   const walking = {
@@ -538,6 +778,20 @@ describe('Map tab: route search', () => {
     await settle();
     expect(screen.getByTestId('route-row-0')).toBeTruthy();
     expect(routeQueries()).toHaveLength(1);
+  });
+
+  it('shows no route list of a request on its way when the search was closed', async () => {
+    const route = holdReplies(routePath);
+    await openOnStore();
+    expect(route.count()).toBe(1);
+    fireEvent.press(screen.getByTestId('route-close'));
+    await route.release(0, [walking]);
+    fireEvent.press(screen.getByTestId('store-card-route-1'));
+    await settle();
+    expect(route.count()).toBe(2);
+    expect(screen.queryByTestId('route-row-0')).toBeNull();
+    await route.release(1, [walking]);
+    expect(screen.getByTestId('route-row-0')).toBeTruthy();
   });
 
   it('closes to "My location" without an arrival', async () => {

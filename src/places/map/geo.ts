@@ -32,6 +32,3 @@ export function boundariesOfRegion(region: Region): MapBoundaries {
     },
   };
 }
-
-export const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);

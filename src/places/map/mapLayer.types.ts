@@ -86,3 +86,10 @@ export interface MapPolylineProps {
   zIndex?: number;
   testID?: string;
 }
+
+/** What each platform's map layer offers; the screens see nothing else. */
+export interface MapLayerModule {
+  MapLayer: (props: MapLayerProps) => ReactNode;
+  MapMarker: (props: MapMarkerProps) => ReactNode;
+  MapPolyline: (props: MapPolylineProps) => ReactNode;
+}

@@ -1,5 +1,6 @@
 // Plain data work with no platform import, so the benchmark script can run it under Node.
 import type { StoreInfo } from '@/core/api/place';
+import { isFiniteNumber } from '@/core/utils/replyFields';
 
 import type { LatLng } from './mapLayer.types';
 
@@ -25,8 +26,7 @@ export function markerGroups(stores: readonly StoreInfo[] | undefined): MarkerGr
   if (!stores) return [];
   const groups = new Map<string, MarkerGroup>();
   for (const store of stores.slice(0, MAX_MARKERS)) {
-    if (typeof store.lat !== 'number' || typeof store.lng !== 'number') continue;
-    if (!Number.isFinite(store.lat) || !Number.isFinite(store.lng)) continue;
+    if (!isFiniteNumber(store.lat) || !isFiniteNumber(store.lng)) continue;
     const rounded: PositionedStore = { ...store, lat: round4(store.lat), lng: round4(store.lng) };
     const key = `${rounded.lat}_${rounded.lng}`;
     const group = groups.get(key);

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreMarker } from '@/core/api';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { useAppSelector } from '@/core/store';
 import type { BackendId } from '@/core/store/types';
 import { palette, scaleSize } from '@/core/theme';
@@ -20,7 +21,7 @@ export interface CustomMarkerProps {
 
 function CircleContent({ category, image }: { category: string | undefined; image: string }) {
   if (image) {
-    return <Image source={{ uri: image }} style={styles.picture} testID="marker-picture" />;
+    return <RemoteImage uri={image} style={styles.picture} testID="marker-picture" />;
   }
   if (category === 'kiosk') return <KioskDrawing size={ICON} form="marker" />;
   const icon = iconOf(category);

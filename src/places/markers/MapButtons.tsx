@@ -5,6 +5,8 @@ import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 import { palette, scaleSize, textStyles } from '@/core/theme';
 
+import { floatingShadow } from './floatingShadow';
+
 const ROUND = 45;
 
 /** Asks the map to load the chosen category again. */
@@ -43,14 +45,6 @@ export function GetCurrentUserLocation({ propFunc }: { propFunc: () => void }) {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
-
 const styles = StyleSheet.create({
   rescan: {
     flexDirection: 'row',
@@ -61,7 +55,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.subGray3,
     backgroundColor: palette.white,
-    ...shadow,
+    ...floatingShadow,
   },
   rescanText: { marginLeft: 4 },
   round: {
@@ -70,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: ROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...floatingShadow,
   },
   directions: { backgroundColor: palette.mainRed },
   location: { backgroundColor: palette.white },

@@ -16,6 +16,7 @@ import { distanceToString, timeToString } from '@/core/utils';
 import { MapLayer, MapMarker, MapPolyline } from '../map/MapLayer';
 import type { LatLng, MapHandle } from '../map/mapLayer.types';
 import { mapCustomStyle } from '../map/mapStyles';
+import { floatingShadow } from '../markers/floatingShadow';
 import { LegIconView, LineBox, legLabels } from './LineBoxes';
 import { readRoute, readRoutePoint } from './records';
 import { LINK_COLOR, getRouteColor, legLineColor, legMarkerIcon, stopCountText } from './rules';
@@ -270,11 +271,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...floatingShadow,
   },
   handle: { backgroundColor: '#CCCCCC', width: 63 },
   sheetContent: { paddingHorizontal: 20, paddingBottom: 40 },

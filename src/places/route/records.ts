@@ -1,15 +1,11 @@
 import type { RouteAlternative, RouteInfo, RoutePoint, RouteSection } from '@/core/api';
-
-import { isCoordinate } from '../map/geo';
+import { readEntries } from '@/core/utils/entries';
+import { isFiniteNumber, isRecord } from '@/core/utils/replyFields';
 
 // Route replies are read defensively: a malformed entry is skipped or drawn without the part it
 // lacks, never with NaN coordinates.
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const finiteOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const finiteOr = (value: unknown, fallback: number) => (isFiniteNumber(value) ? value : fallback);
 
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -22,7 +18,8 @@ export function readRouteColor(value: unknown): string | undefined {
 }
 
 export function readRoutePoint(value: unknown): RoutePoint | undefined {
-  if (!isObject(value) || !isCoordinate(value.lat) || !isCoordinate(value.lng)) return undefined;
+  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lng))
+    return undefined;
   return { name: textOr(value.name) ?? '', lat: value.lat, lng: value.lng };
 }
 
@@ -32,21 +29,28 @@ export function readLines(value: unknown): [number, number][] {
   return value
     .filter(
       (pair): pair is [number, number] =>
-        Array.isArray(pair) && pair.length >= 2 && isCoordinate(pair[0]) && isCoordinate(pair[1]),
+        Array.isArray(pair) &&
+        pair.length >= 2 &&
+        isFiniteNumber(pair[0]) &&
+        isFiniteNumber(pair[1]),
     )
     .map(([lat, lng]) => [lat, lng]);
 }
 
 function readAlternatives(value: unknown): RouteAlternative[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isObject).map((alt) => ({
-    route: textOr(alt.route) ?? '',
-    routeColor: readRouteColor(alt.routeColor) ?? '',
-  }));
+  return readEntries(
+    value,
+    (alt) =>
+      isRecord(alt)
+        ? { route: textOr(alt.route) ?? '', routeColor: readRouteColor(alt.routeColor) ?? '' }
+        : null,
+    'route alternatives',
+  );
 }
 
 export function readSection(value: unknown): RouteSection | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const start = readRoutePoint(value.start);
   const end = readRoutePoint(value.end);
   const lines = readLines(value.lines);
@@ -68,19 +72,16 @@ export function readSection(value: unknown): RouteSection | undefined {
 }
 
 export function readRoute(value: unknown): RouteInfo | undefined {
-  if (!isObject(value) || !Array.isArray(value.sections)) return undefined;
+  if (!isRecord(value) || !Array.isArray(value.sections)) return undefined;
   return {
     walking: value.walking === true,
     totalTime: finiteOr(value.totalTime, 0),
     totalDistance: finiteOr(value.totalDistance, 0),
-    sections: value.sections
-      .map(readSection)
-      .filter((section): section is RouteSection => section !== undefined),
+    sections: readEntries(value.sections, readSection, 'route sections'),
   };
 }
 
 /** The routes of a reply; nothing when the reply is not a list. */
 export function readRouteList(reply: unknown): RouteInfo[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return reply.map(readRoute).filter((route): route is RouteInfo => route !== undefined);
+  return Array.isArray(reply) ? readEntries(reply, readRoute, 'routes') : undefined;
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import type { RouteSection } from '@/core/api';
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
 
 import { readRouteList } from './records';
 import { legLabels } from './LineBoxes';
@@ -107,6 +108,36 @@ describe('line labels and colours', () => {
 });
 
 describe('reading a route reply', () => {
+  beforeEach(() => {
+    quietLeftOut();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps exactly the routes and the sections of any mix, in order', () => {
+    const section = fc.record({ mode: fc.constantFrom('WALK', 'BUS'), start: fc.constant(point) });
+    const noSection = fc.oneof(notARecord, fc.record({ mode: fc.constant('BUS') }));
+    // Each good route carries the modes of its good sections, to compare with.
+    const route = fc
+      .tuple(fc.nat(), mixedList(section, noSection))
+      .map(([totalTime, sections]) => ({
+        totalTime,
+        sections: sections.list,
+        modes: sections.good.map((s) => s.mode),
+      }));
+    const noRoute = fc.oneof(
+      notARecord,
+      fc.record({ totalTime: fc.nat(), sections: fc.oneof(fc.constant(null), fc.string()) }),
+    );
+    fc.assert(
+      fc.property(mixedList(route, noRoute), ({ list, good }) => {
+        const read = readRouteList(list)!;
+        expect(read.map((r) => [r.totalTime, r.sections.map((s) => s.mode)])).toEqual(
+          good.map((r) => [r.totalTime, r.modes]),
+        );
+      }),
+    );
+  });
+
   it('takes "Internal Server Error" and other non-lists as no list', () => {
     expect(readRouteList('Internal Server Error')).toBeUndefined();
     expect(readRouteList({ routes: [] })).toBeUndefined();

@@ -38,6 +38,7 @@ function search(fields: Partial<RouteSearch>): RouteSearch {
     swapLocations: jest.fn(),
     resetPath: jest.fn(),
     setPoint: jest.fn(),
+    openGuidance: jest.fn(),
     ...fields,
   };
 }

@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { orvRoute, type RouteInfo } from '@/core/api';
 import { showAlert } from '@/core/alert';
+import type { RouteInfo } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { useQueryRoad } from '@/core/replies';
 import type { LangCode } from '@/core/store/types';
 
-import { readRouteList } from '../route/records';
 import type { Position } from '../map/location';
+import { SERVICE_FAULT, useLazyOrvRouteQuery, useOrvRouteQuery } from '../placesApi';
+import { useAskedQuery } from '../queries/useAskedQuery';
 
 /** A point of the route search; complete once its latitude is set. */
 export interface SearchPoint {
@@ -16,6 +20,12 @@ export interface SearchPoint {
 }
 
 export const EMPTY_POINT: SearchPoint = { name: null, lat: null, lng: null };
+
+const guidancePoint = (point: SearchPoint) => ({
+  name: point.name ?? '',
+  lat: point.lat ?? 0,
+  lng: point.lng ?? 0,
+});
 
 const complete = (point: SearchPoint): point is { name: string | null; lat: number; lng: number } =>
   point.lat !== null && point.lng !== null;
@@ -29,21 +39,25 @@ interface Options {
 }
 
 /**
- * The route search of the Map: its two points, the route list and the request. A reply to a pair
- * that a newer request has replaced is dropped, so the list always matches the points shown.
+ * The route search of the Map: its two points, the route list and the request. Routes are asked
+ * for by the pair and the language; the list shows the reply of the pair asked for last.
  */
 export function useRouteSearch({ lang, currentPosition }: Options) {
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const [departure, setDeparture] = useState<SearchPoint>(EMPTY_POINT);
   const [arrival, setArrival] = useState<SearchPoint>(EMPTY_POINT);
-  const [routeList, setRouteList] = useState<RouteInfo[]>();
   const [pointTarget, setPointTarget] = useState<PointTarget>(false);
-  const latest = useRef(0);
-  // The pair as last set, for handlers that run before the next render.
-  const pairNow = useRef({ departure, arrival });
-  useEffect(() => {
-    pairNow.current = { departure, arrival };
-  }, [departure, arrival]);
+  const routes = useAskedQuery(useLazyOrvRouteQuery, useOrvRouteQuery);
+
+  useQueryRoad(routes.query, {
+    // The service's fault text is told; a request that got no reply changes nothing.
+    onLost: (error) => {
+      if (error.body !== SERVICE_FAULT) return;
+      const texts = translate[lang];
+      showAlert(translate.emoji.warning, texts.request_dsnt_cmpl, [{ text: texts.confirm }]);
+    },
+  });
 
   const myLocation = useCallback(
     (): SearchPoint | undefined =>
@@ -55,89 +69,84 @@ export function useRouteSearch({ lang, currentPosition }: Options) {
     [currentPosition, lang],
   );
 
+  const { ask, stop, clear } = routes;
   /** Sets the pair; a complete pair is asked for at once, even when it did not change. */
   const setPair = useCallback(
     (nextDeparture: SearchPoint, nextArrival: SearchPoint) => {
-      pairNow.current = { departure: nextDeparture, arrival: nextArrival };
       setDeparture(nextDeparture);
       setArrival(nextArrival);
       if (!complete(nextDeparture) || !complete(nextArrival)) {
-        latest.current += 1;
+        stop();
         return;
       }
-      const ticket = ++latest.current;
-      void orvRoute({
+      ask({
         start_lat: nextDeparture.lat,
         start_lng: nextDeparture.lng,
         end_lat: nextArrival.lat,
         end_lng: nextArrival.lng,
         lang,
-      }).then((reply) => {
-        if (ticket !== latest.current || reply === undefined || reply === null || reply === '') {
-          return;
-        }
-        if (reply === 'Internal Server Error') {
-          const texts = translate[lang];
-          showAlert(translate.emoji.warning, texts.request_dsnt_cmpl, [{ text: texts.confirm }]);
-          return;
-        }
-        setRouteList(readRouteList(reply) ?? []);
       });
     },
-    [lang],
+    [ask, stop, lang],
   );
 
   const openRouteSearch = useCallback(
     (store?: { name?: string; lat?: number; lng?: number }) => {
       setOpen(true);
-      const here = myLocation();
       const nextArrival =
         store && typeof store.lat === 'number' && typeof store.lng === 'number'
           ? { name: store.name ?? '', lat: store.lat, lng: store.lng }
-          : pairNow.current.arrival;
-      setPair(here ?? pairNow.current.departure, nextArrival);
+          : arrival;
+      setPair(myLocation() ?? departure, nextArrival);
     },
-    [myLocation, setPair],
+    [myLocation, setPair, departure, arrival],
   );
 
   const swapLocations = useCallback(() => {
-    setRouteList(undefined);
-    setPair(pairNow.current.arrival, pairNow.current.departure);
-  }, [setPair]);
+    clear();
+    setPair(arrival, departure);
+  }, [clear, setPair, departure, arrival]);
 
   const resetPath = useCallback(() => {
-    latest.current += 1;
-    setRouteList(undefined);
+    clear();
     setOpen(false);
-    const nextDeparture = myLocation() ?? pairNow.current.departure;
-    pairNow.current = { departure: nextDeparture, arrival: EMPTY_POINT };
-    setDeparture(nextDeparture);
+    setDeparture(myLocation() ?? departure);
     setArrival(EMPTY_POINT);
-  }, [myLocation]);
+  }, [clear, myLocation, departure]);
 
   /** A place picked in the point search becomes the departure or the arrival. */
   const setPoint = useCallback(
     (target: 1 | 2, point: SearchPoint) => {
       setPointTarget(false);
-      const { departure: from, arrival: to } = pairNow.current;
-      if (target === 1) setPair(point, to);
-      else setPair(from, point);
+      if (target === 1) setPair(point, arrival);
+      else setPair(departure, point);
     },
-    [setPair],
+    [setPair, departure, arrival],
   );
+
+  /** A picked route: the modal closes and the guidance shows it between the two points. */
+  const openGuidance = (route: RouteInfo) => {
+    setOpen(false);
+    navigation.navigate('RouteGuidance', {
+      route,
+      departure: guidancePoint(departure),
+      arrival: guidancePoint(arrival),
+    });
+  };
 
   return {
     open,
     setOpen,
     departure,
     arrival,
-    routeList,
+    routeList: routes.shown as RouteInfo[] | undefined,
     pointTarget,
     setPointTarget,
     openRouteSearch,
     swapLocations,
     resetPath,
     setPoint,
+    openGuidance,
   };
 }
 

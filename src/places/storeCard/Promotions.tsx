@@ -1,9 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreBenefit, StoreInfo } from '@/core/api/place';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate } from '@/core/i18n/translate';
 import type { LangCode } from '@/core/store/types';
 import { palette, textStyles } from '@/core/theme';
+import { isRecord } from '@/core/utils/replyFields';
 
 export interface PromotionsProps {
   promotions: StoreInfo['promotions_2'];
@@ -19,7 +21,12 @@ function BenefitLine({ benefit }: { benefit: StoreBenefit }) {
       testID={benefit.highlight === true ? 'benefit-line-highlight' : 'benefit-line'}
     >
       {typeof benefit.image === 'string' && benefit.image !== '' ? (
-        <Image source={{ uri: benefit.image }} style={styles.icon} resizeMode="contain" />
+        <RemoteImage
+          uri={benefit.image}
+          style={styles.icon}
+          resizeMode="contain"
+          testID="benefit-icon"
+        />
       ) : null}
       <Text style={textStyles.M11Gray1}>
         {typeof benefit.rate === 'string' ? benefit.rate : ''}
@@ -28,9 +35,7 @@ function BenefitLine({ benefit }: { benefit: StoreBenefit }) {
   );
 }
 
-function isLine(line: unknown): line is StoreBenefit {
-  return typeof line === 'object' && line !== null;
-}
+const isLine = (line: unknown): line is StoreBenefit => isRecord(line);
 
 /** The card's benefit rows: offline and online, in the record's order. */
 export function Promotions({ promotions, lang }: PromotionsProps) {

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { StoreInfo } from '@/core/api/place';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate } from '@/core/i18n/translate';
 import { setCurrentSelectId, useAppDispatch } from '@/core/store';
 import type { LangCode } from '@/core/store/types';
@@ -73,7 +73,7 @@ function GooglePlaceCard({
         <View style={styles.googleInfo}>
           <View style={styles.topRow}>
             {typeof place.icon === 'string' && place.icon !== '' ? (
-              <Image source={{ uri: place.icon }} style={styles.googleIcon} />
+              <RemoteImage uri={place.icon} style={styles.googleIcon} testID="store-card-icon" />
             ) : null}
             <Text style={[textStyles.B14Black, styles.name]}>
               {typeof place.name === 'string' ? place.name : ''}
@@ -192,10 +192,11 @@ export function StoreInfoComponent({
           contentContainerStyle={styles.pictures}
         >
           {images.map((image, index) => (
-            <Image
+            <RemoteImage
               key={`${index}-${image}`}
-              source={{ uri: image }}
+              uri={image}
               style={{ width: pictureSize, height: pictureSize, borderRadius: 4 }}
+              testID={`store-card-photo-${index}`}
             />
           ))}
         </ScrollView>

@@ -1,17 +1,9 @@
 import type { StoreBenefit, StoreInfo, StoreMarker, StorePromotion } from '@/core/api/place';
+import { readEntries } from '@/core/utils/entries';
+import { isFiniteNumber, isRecord } from '@/core/utils/replyFields';
 
 // Replies of the place service are read field by field: a record whose id is unusable is
 // skipped, a field of the wrong form is left out (readers then show nothing for it).
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -19,12 +11,12 @@ function textOr(value: unknown, fallback: string): string {
 
 function readMarker(value: unknown): StoreMarker | null | undefined {
   if (value === null) return null;
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return { image: textOr(value.image, ''), rate: textOr(value.rate, '') };
 }
 
 function readBenefit(value: unknown): StoreBenefit | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
     image: textOr(value.image, ''),
     rate: textOr(value.rate, ''),
@@ -33,7 +25,7 @@ function readBenefit(value: unknown): StoreBenefit | undefined {
 }
 
 function readPromotion(value: unknown): StorePromotion | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
     image: textOr(value.image, ''),
     name: textOr(value.name, ''),
@@ -41,28 +33,31 @@ function readPromotion(value: unknown): StorePromotion | undefined {
   };
 }
 
-function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map(read).filter((item): item is T => item !== undefined);
+function listOf<T>(
+  value: unknown,
+  read: (item: unknown) => T | undefined,
+  what: string,
+): T[] | undefined {
+  return Array.isArray(value) ? readEntries(value, read, what) : undefined;
 }
 
 /** Keeps the members in the order the service sent them: the card draws them in that order. */
 function readBenefitGroups(value: unknown): StoreInfo['promotions_2'] {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const groups: NonNullable<StoreInfo['promotions_2']> = {};
   for (const [name, member] of Object.entries(value)) {
     if (name !== 'offline' && name !== 'online') continue;
-    const lines = listOf(member, readBenefit);
+    const lines = listOf(member, readBenefit, 'store benefits');
     if (lines) groups[name] = lines;
   }
   return groups;
 }
 
 function readPromotionGroups(value: unknown): StoreInfo['promotions'] {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const groups: Record<string, StorePromotion[]> = {};
   for (const [name, member] of Object.entries(value)) {
-    const entries = listOf(member, readPromotion);
+    const entries = listOf(member, readPromotion, 'store promotions');
     if (entries) groups[name] = entries;
   }
   return groups;
@@ -71,7 +66,7 @@ function readPromotionGroups(value: unknown): StoreInfo['promotions'] {
 /** Award flags keep their positions: an entry that is not an object becomes an empty one. */
 function readAwardFlags(value: unknown): StoreInfo['icon'] {
   if (!Array.isArray(value)) return undefined;
-  return value.map((entry) => (isObject(entry) ? entry : {}));
+  return value.map((entry) => (isRecord(entry) ? entry : {}));
 }
 
 function readLiveEvent(value: unknown): number | string | undefined {
@@ -81,7 +76,7 @@ function readLiveEvent(value: unknown): number | string | undefined {
 
 /** One store record, or nothing when it has no whole-number id to key, compare and send. */
 export function readStoreInfo(value: unknown): StoreInfo | undefined {
-  if (!isObject(value) || !Number.isSafeInteger(value.id)) return undefined;
+  if (!isRecord(value) || !Number.isSafeInteger(value.id)) return undefined;
   const store: StoreInfo = { id: value.id as number };
   if (typeof value.name === 'string') store.name = value.name;
   if (typeof value.category === 'string') store.category = value.category;
@@ -98,7 +93,11 @@ export function readStoreInfo(value: unknown): StoreInfo | undefined {
   if (liveEvent !== undefined) store.live_event = liveEvent;
   const icon = readAwardFlags(value.icon);
   if (icon) store.icon = icon;
-  const images = listOf(value.images, (item) => (typeof item === 'string' ? item : undefined));
+  const images = listOf(
+    value.images,
+    (item) => (typeof item === 'string' ? item : undefined),
+    'store images',
+  );
   if (images) store.images = images;
   const promotions = readPromotionGroups(value.promotions);
   if (promotions) store.promotions = promotions;
@@ -112,7 +111,7 @@ export function hasPosition(store: StoreInfo): store is StoreInfo & { lat: numbe
 
 /** The readable records of a list, in order; nothing when the value is no list. */
 export function readStoreList(value: unknown): StoreInfo[] | undefined {
-  return listOf(value, readStoreInfo);
+  return listOf(value, readStoreInfo, 'stores');
 }
 
 /**
@@ -136,7 +135,7 @@ export function readStoreById(reply: unknown): StoreInfo | undefined {
  * object of groups (a bare text such as "Internal Server Error", null, a list).
  */
 export function joinStoreGroups(reply: unknown): StoreInfo[] | undefined {
-  if (!isObject(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const joined: StoreInfo[] = [];
   for (const member of Object.values(reply)) {
     const stores = readStoreList(member);

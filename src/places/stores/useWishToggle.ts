@@ -1,39 +1,43 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { userBookmark } from '@/core/api/cards';
-import { isApiFailure } from '@/core/api/types';
-import { toggleWish, useAppDispatch, useAppStore } from '@/core/store';
+import { isSignedIn, setWish, toggleWish, useAppDispatch, useAppStore } from '@/core/store';
 
-function accepted(outcome: unknown): boolean {
-  return (
-    !isApiFailure(outcome) &&
-    typeof outcome === 'object' &&
-    outcome !== null &&
-    (outcome as { result_code?: unknown }).result_code === 200
-  );
-}
+import { useLazyWishedStoreIdsQuery, useUserBookmarkMutation } from '../placesApi';
 
 /**
  * The bookmark toggle of the store cards: the wish slice changes at once and the bookmark request
- * goes out; when the request fails or is refused the change is undone, so the slice never drifts
- * from the server. Nothing is shown to the user either way.
+ * goes out, one at a time for each store (a press while its request is on its way sends nothing).
+ * The backend toggles, so when a request fails either way (it may have toggled or not) the wish
+ * list is read back from the backend and the slice takes what it holds. Nothing is shown.
  */
 export function useWishToggle(): (storeId: number) => void {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
+  const [userBookmark] = useUserBookmarkMutation();
+  const [readWished] = useLazyWishedStoreIdsQuery();
+  const onTheWay = useRef(new Set<number>());
+
+  const readBack = useCallback(async () => {
+    const { lang, user } = appStore.getState();
+    if (!isSignedIn(user)) return;
+    const read = await readWished({ lang: lang.lang, user_token: user.token ?? null });
+    if (read.data) dispatch(setWish({ list: read.data }));
+  }, [appStore, dispatch, readWished]);
+
   return useCallback(
     (storeId: number) => {
-      const wished = () => appStore.getState().wish.list.includes(storeId);
-      const wanted = !wished();
+      if (onTheWay.current.has(storeId)) return;
+      onTheWay.current.add(storeId);
       dispatch(toggleWish(storeId));
-      userBookmark({ store_id: storeId })
-        .then((outcome) => accepted(outcome))
-        .catch(() => false)
-        .then((ok) => {
-          // A later press may already have put it back; only undo our own change.
-          if (!ok && wished() === wanted) dispatch(toggleWish(storeId));
-        });
+      void (async () => {
+        try {
+          const sent = await userBookmark({ store_id: storeId });
+          if (sent.error !== undefined) await readBack();
+        } finally {
+          onTheWay.current.delete(storeId);
+        }
+      })();
     },
-    [dispatch, appStore],
+    [dispatch, userBookmark, readBack],
   );
 }

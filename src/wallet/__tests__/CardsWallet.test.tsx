@@ -3,7 +3,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen } from '@/test/render';
 
-import { CardsWallet, type StackCardProps } from '../stack/CardsWallet';
+import { CardsWallet } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
 
 function Plain({ label, onClick }: StackCardProps & { label: string }) {
   return (
@@ -60,6 +61,25 @@ describe('CardsWallet', () => {
     fireEvent.press(screen.getByTestId('plain-a'));
     fireEvent.press(screen.getByTestId('plain-b'));
     expect(height()).toBe(756);
+  });
+
+  it.each([
+    ['casts the shadow in the given colour', true, '#C32126'],
+    ['casts none without showCardShadow', false, undefined],
+  ])('%s, on the card ground and corners of the properties', (_case, showCardShadow, shadow) => {
+    render(
+      <CardsWallet
+        {...WALLET}
+        cardBorderRadius={20}
+        cardBgColor="ivory"
+        cardShadowColor="#C32126"
+        showCardShadow={showCardShadow}
+        data={cards(['a', 'b'])}
+      />,
+    );
+    const face = Object.assign({}, ...[screen.getByTestId('stack-face-1').props.style].flat());
+    expect(face).toMatchObject({ backgroundColor: 'ivory', borderRadius: 20 });
+    expect(face.shadowColor).toBe(shadow);
   });
 
   it('warns about an empty list and draws no cards', async () => {

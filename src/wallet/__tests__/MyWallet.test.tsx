@@ -1,17 +1,22 @@
 import { translate } from '@/core/i18n/translate';
-import { setLanguage, type RootState } from '@/core/store';
+import { setApiHeaders } from '@/core/api';
+import { setLanguage, setUserInfo, type RootState } from '@/core/store';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, httpStatus, result, setUpBackendPeer } from '@/test/backendPeer';
-import { signedInState } from '@/test/session';
+import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { MyWallet } from '../MyWallet';
+import { holdReplies, releaseHeldReplies } from '../__fixtures__/heldReplies';
 import { ALL_CARDS, walletData } from '../__fixtures__/wallet';
 
 const backend = setUpBackendPeer();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  releaseHeldReplies();
+  jest.restoreAllMocks();
+});
 
 const WALLET = '/orv/wallet';
 const signedOut: Partial<RootState> = {
@@ -64,8 +69,8 @@ describe('wallet load', () => {
     backend.reply(WALLET, result(200, walletData));
     await renderWallet({ ...signedOut, lang: { lang } });
     await screen.findByTestId('wish-card');
-    expect(backend.bodiesOf(WALLET).length).toBeGreaterThan(0);
-    for (const body of backend.bodiesOf(WALLET)) expect(body).toEqual({ lang: sent });
+    // One request when the tab opens.
+    expect(backend.bodiesOf(WALLET)).toEqual([{ lang: sent }]);
     expect(backend.seen.every((request) => request.authorization === null)).toBe(true);
   });
 
@@ -75,13 +80,50 @@ describe('wallet load', () => {
     expect(contentHeight()).toBe(ALL_CARDS.length * 45 + 222);
   });
 
-  it('loads again when the language changes while the tab is shown', async () => {
+  it('loads again each time the language changes while the tab is shown', async () => {
     const { store } = await showWallet();
     const before = backend.seen.length;
-    await act(async () => {
-      store.dispatch(setLanguage({ lang: 'ja' }));
-    });
-    await waitFor(() => expect(backend.bodiesOf(WALLET).slice(before)).toEqual([{ lang: 'ja' }]));
+    for (const [lang, sent] of [
+      ['ja', [{ lang: 'ja' }]],
+      ['en', [{ lang: 'ja' }, { lang: 'en' }]],
+    ] as const) {
+      await act(async () => {
+        store.dispatch(setLanguage({ lang }));
+      });
+      await waitFor(() => expect(backend.bodiesOf(WALLET).slice(before)).toEqual(sent));
+    }
+  });
+
+  it('loads again each time the tab comes back into view', async () => {
+    const { navigationRef } = await showWallet();
+    const before = backend.bodiesOf(WALLET).length;
+    for (const count of [1, 2]) {
+      await act(async () => navigationRef.navigate('Setting'));
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(backend.bodiesOf(WALLET).length).toBe(before + count));
+    }
+  });
+
+  it('shows every record when ids repeat or are missing, each card keyed apart', async () => {
+    const error = jest.spyOn(console, 'error');
+    const [voucher] = walletData.voucher;
+    const { id: _id, ...couponWithoutId } = walletData.coupon[0];
+    backend.reply(
+      WALLET,
+      result(200, {
+        ...walletData,
+        voucher: [voucher, { ...voucher, storeName: 'Second of V-1' }],
+        coupon: [couponWithoutId, couponWithoutId],
+        event: [],
+        banner: [],
+      }),
+    );
+    await renderWallet();
+    await screen.findByText('Second of V-1');
+    expect(screen.getAllByTestId('voucher-card-V-1')).toHaveLength(2);
+    expect(screen.getAllByTestId('coupon-card-')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^stack-card-\d+$/)).toHaveLength(5);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('shows nothing in the card area before the first good reply', async () => {
@@ -138,37 +180,102 @@ describe('wallet reply branches', () => {
     expect(routeNames()).toEqual(['Wish', 'SignIn']);
   });
 
-  it('a late reply of an older load does not replace a newer one', async () => {
-    await showWallet();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    backend.reply(WALLET, async () => {
-      calls += 1;
-      if (calls === 1) {
-        await held;
-        return result(200, { ...walletData, coupon: [] });
-      }
-      return result(200, { ...walletData, voucher: [] });
-    });
-    const refresh = screen.getByTestId('wallet-card-area').props.refreshControl.props.onRefresh;
-    await act(async () => refresh());
-    await act(async () => refresh());
-    await waitFor(() => expect(screen.queryByTestId('voucher-card-V-1')).toBeNull());
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.queryByTestId('voucher-card-V-1')).toBeNull();
-    expect(screen.getByTestId('coupon-card-501')).toBeTruthy();
-  });
-
   it('a good reload replaces the cards', async () => {
     await showWallet();
     await reload(result(200, { ...walletData, voucher: [], banner: [] }));
     await waitFor(() =>
       expect(shownCards()).toEqual(['wish-card', 'event-card-301', 'coupon-card-501']),
     );
+  });
+});
+
+describe('replies that come late', () => {
+  const onlyCoupons = result(200, { ...walletData, voucher: [], event: [], banner: [] });
+  const onlyVouchers = result(200, { ...walletData, event: [], coupon: [], banner: [] });
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('wallet-card-area').props.refreshControl.props.onRefresh();
+    });
+  const refreshing = () =>
+    screen.getByTestId('wallet-card-area').props.refreshControl.props.refreshing;
+
+  it('a reply for the language left behind never shows under the new one', async () => {
+    const held = holdReplies(backend, WALLET);
+    const { store } = await renderWallet();
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'ja' }));
+    });
+    await waitFor(() => expect(held.bodies()).toEqual([{ lang: 'en' }, { lang: 'ja' }]));
+    await held.release(0, onlyCoupons);
+    expect(shownCards()).toEqual([]);
+    await held.release(1, onlyVouchers);
+    expect(shownCards()).toEqual(['wish-card', 'voucher-card-V-1', 'voucher-card-V-2']);
+  });
+
+  it('the cards shown stay until the new language loads, and a late reload of the old one never shows', async () => {
+    const alerts = spyOnAlerts();
+    const { store } = await showWallet();
+    const held = holdReplies(backend, WALLET);
+    await pull();
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await waitFor(() => expect(held.bodies()).toEqual([{ lang: 'en' }, { lang: 'ko' }]));
+    await held.release(0, onlyCoupons);
+    expect(shownCards()).toEqual(ALL_CARDS);
+    expect(refreshing()).toBe(false);
+    // The new language's load is lost: what was shown stays, with no alert.
+    await held.release(1, NO_REPLY);
+    expect(shownCards()).toEqual(ALL_CARDS);
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it('a second pull while a load is on its way sends nothing more; the indicator waits for the reply', async () => {
+    await showWallet();
+    const held = holdReplies(backend, WALLET);
+    await pull();
+    await pull();
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(refreshing()).toBe(true);
+    await held.release(0, onlyVouchers);
+    expect(held.count()).toBe(1);
+    expect(refreshing()).toBe(false);
+    expect(shownCards()).toEqual(['wish-card', 'voucher-card-V-1', 'voucher-card-V-2']);
+  });
+
+  it.each([
+    ['a failure', result(500, null, 'Wallet closed')],
+    ['an expired session', result(403, null, 'Session over')],
+  ])(
+    '%s that lands after the visitor left raises nothing and changes nothing',
+    async (_c, reply) => {
+      const alerts = spyOnAlerts();
+      const { navigationRef, store } = await showWallet();
+      const held = holdReplies(backend, WALLET);
+      await pull();
+      await act(async () => navigationRef.navigate('Setting'));
+      await held.release(0, reply);
+      expect(alerts.all()).toEqual([]);
+      expect(store.getState().user.token).toBe(member.token);
+      await act(async () => navigationRef.goBack());
+      expect(shownCards()).toEqual(ALL_CARDS);
+    },
+  );
+
+  it('a wallet loaded signed out does not show once the visitor is signed in', async () => {
+    const { store } = await showWallet(signedOut);
+    const held = holdReplies(backend, WALLET);
+    // A session restored at start-up comes in without emptying the API cache.
+    await act(async () => {
+      setApiHeaders(member.token);
+      store.dispatch(setUserInfo(member));
+    });
+    expect(shownCards()).toEqual([]);
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(backend.seen.at(-1)?.authorization).toBe(`Bearer ${member.token}`);
+    await held.release(0, onlyVouchers);
+    expect(shownCards()).toEqual(['wish-card', 'voucher-card-V-1', 'voucher-card-V-2']);
   });
 });
 

@@ -1,4 +1,6 @@
 import { translate } from '@/core/i18n/translate';
+import { palette } from '@/core/theme/palette';
+import { scaleSize } from '@/core/theme/scale';
 import { fireEvent, screen } from '@/test/render';
 
 import { setUpBackendPeer } from '@/test/backendPeer';
@@ -59,9 +61,24 @@ describe('VoucherCardDetail', () => {
 
   it('shows the picture at imagePath unchanged instead of a code', async () => {
     await open(shown({ imagePath: 'https://cdn.orvanta.example/v/1.png' }));
-    expect(screen.getByTestId('voucher-code-image').props.source).toEqual({
+    expect(screen.getByTestId('voucher-code-image-picture').props.source).toEqual({
       uri: 'https://cdn.orvanta.example/v/1.png',
     });
+    expect(screen.queryByTestId('voucher-qr-code')).toBeNull();
+  });
+
+  it('keeps the code block 110 square when the picture fails', async () => {
+    await open(shown({ imagePath: 'https://cdn.orvanta.example/v/missing.png' }));
+    fireEvent(screen.getByTestId('voucher-code-image-picture'), 'error', {
+      nativeEvent: { error: '404' },
+    });
+    const side = scaleSize(110);
+    expect(screen.getByTestId('voucher-code-image')).toHaveStyle({
+      width: side,
+      height: side,
+      backgroundColor: palette.subGray5,
+    });
+    expect(screen.queryByTestId('voucher-code-image-picture')).toBeNull();
     expect(screen.queryByTestId('voucher-qr-code')).toBeNull();
   });
 

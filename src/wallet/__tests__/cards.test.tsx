@@ -4,10 +4,14 @@ import { fireEvent, render, screen, within } from '@/test/render';
 
 import { signedInState } from '@/test/session';
 
+import { palette } from '@/core/theme/palette';
+import { settings } from '@/core/settings';
+
+import { BannerCard } from '../cards/BannerCard';
 import { CouponCard } from '../cards/CouponCard';
 import { EventCard } from '../cards/EventCard';
 import { CARD_GRADIENT } from '../cards/walletCommonStyles';
-import { readCoupon, readEvent, type ShownEvent } from '../records';
+import { readBanner, readCoupon, readEvent, type ShownEvent } from '../records';
 import { walletData } from '../__fixtures__/wallet';
 
 const en = translate.en;
@@ -115,6 +119,47 @@ describe('coupon card', () => {
     render(<CouponCard data={coupon} onClick={onClick} />);
     fireEvent.press(screen.getByTestId('coupon-card-501'));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card pictures', () => {
+  const coupon = { ...readCoupon(walletData.coupon[0]), detailview: true };
+  const banner = { ...readBanner(walletData.banner[0]), detailview: true };
+  const LOGO = { width: 70, height: 25 };
+  const failed = (testID: string) =>
+    fireEvent(screen.getByTestId(`${testID}-picture`), 'error', { nativeEvent: { error: '404' } });
+
+  it.each([
+    ['an event logo', () => <EventCard data={eventRecord()} />, 'wallet-card-logo', LOGO, 'D-12'],
+    ['a coupon logo', () => <CouponCard data={coupon} />, 'wallet-card-logo', LOGO, 'D-30'],
+    [
+      'a banner, under its white texts',
+      () => <BannerCard data={banner} />,
+      'banner-card-picture-701',
+      { padding: 16, borderRadius: 20, backgroundColor: '#555555' },
+      'Event',
+    ],
+  ])('%s that fails keeps its box and the card its texts', (_case, card, testID, box, note) => {
+    render(card(), { preloadedState: signedInState() });
+    expect(screen.getByTestId(`${testID}-picture`).props.source.uri).toMatch(
+      new RegExp(`^${settings.imageBaseUrl}/wallet/`),
+    );
+    failed(testID);
+    expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: palette.subGray5, ...box });
+    expect(screen.queryByTestId(`${testID}-picture`)).toBeNull();
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty path', ''],
+    ['a path that is no image path', 'https://elsewhere.example/logo.png'],
+  ])('an event with %s keeps the logo box, neutral', (_case, imagePath) => {
+    render(<EventCard data={eventRecord({ imagePath })} />, { preloadedState: signedInState() });
+    expect(screen.getByTestId('wallet-card-logo')).toHaveStyle({
+      ...LOGO,
+      backgroundColor: palette.subGray5,
+    });
+    expect(screen.queryByTestId('wallet-card-logo-picture')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LANG_CODES, type LangCode, type RootState } from '@/core/store';
 import { translate } from '@/core/i18n/translate';
@@ -9,22 +9,26 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { holdReplies, releaseHeldReplies } from '../__fixtures__/heldReplies';
 import { walletData } from '../__fixtures__/wallet';
 import { CouponCardDetail } from '../detail/CouponCardDetail';
 import { EventCardDetail } from '../detail/EventCardDetail';
-import { followFragmentLink, fragmentHtml } from '../detail/HtmlFragmentView';
-import { Promotion, followPromotionLink, promotionPage } from '../Promotion';
+import { followFragmentLink } from '../detail/HtmlFragmentView';
+import { Promotion, promotionAddress, promotionPage } from '../Promotion';
 import { readCoupon, readEvent } from '../records';
 import { settings } from '@/core/settings';
+import { documentType } from '@/core/theme/documentType';
 
 const backend = setUpBackendPeer();
 afterEach(() => {
+  releaseHeldReplies();
   jest.restoreAllMocks();
   // The platform's Linking is a mock of its own: forget its calls too.
   jest.clearAllMocks();
 });
 
 const HISTORY = '/orv/eventHistory';
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 const signedOut = (lang: LangCode = 'en'): Partial<RootState> => ({
   lang: { lang },
   user: { token: null, email: '', id: '', name: '' },
@@ -86,10 +90,22 @@ describe('EventCardDetail', () => {
     expect(screen.getAllByText('5,000KRW')).toHaveLength(3);
   });
 
+  it('lists rows that look alike each on its own', async () => {
+    const error = jest.spyOn(console, 'error');
+    backend.reply(HISTORY, result(200, [tx({}), tx({}), tx({ trTm: '000000' })]));
+    await openEvent();
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    await screen.findByTestId('pay-transaction-2');
+    expect(screen.getAllByText('Myeongdong Kyoja')).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('shows the explanation first, in a view with scripts off', async () => {
     await openEvent();
     const view = screen.getByTestId('event-explanation');
-    expect(view.props.source).toEqual({ html: fragmentHtml(walletData.event[0].detail) });
+    expect(view.props.source).toEqual({
+      html: `${documentType('en')}${VIEWPORT}${walletData.event[0].detail}`,
+    });
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.onMessage).toBeUndefined();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Membership');
@@ -124,6 +140,54 @@ describe('EventCardDetail', () => {
     expect(alerts.all()).toHaveLength(alertCount);
   });
 
+  it('loads once per opening: switching tabs sends nothing, opening again loads again', async () => {
+    backend.reply(HISTORY, result(200, [tx({})]));
+    const { navigationRef } = await openEvent();
+    await screen.findByTestId('event-explanation');
+    for (const tab of ['transaction', 'desc', 'transaction']) {
+      fireEvent.press(screen.getByTestId(`event-tab-${tab}`));
+    }
+    await screen.findByTestId('pay-transaction-0');
+    expect(backend.bodiesOf(HISTORY)).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('EventCardDetail', { data: event }));
+    await waitFor(() => expect(backend.bodiesOf(HISTORY)).toHaveLength(2));
+  });
+
+  it('a reply for the record shown before never shows under the new one', async () => {
+    const held = holdReplies(backend, HISTORY);
+    const { navigationRef } = await openEvent();
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('event-tab-transaction'));
+    const other = { ...event, id: 302, cardNum: '9410611381000200' };
+    await act(async () => navigationRef.setParams({ data: other } as never));
+    await waitFor(() =>
+      expect(held.bodies()).toEqual([
+        { event_id: 301, card_no: '9410611381000125' },
+        { event_id: 302, card_no: '9410611381000200' },
+      ]),
+    );
+    await held.release(0, result(200, [tx({ jngbrNm: 'First card' })]));
+    expect(screen.queryByTestId('pay-transaction-0')).toBeNull();
+    await held.release(1, result(200, [tx({ jngbrNm: 'Second card' })]));
+    expect(screen.getByTestId('pay-transaction-0')).toHaveTextContent(/Second card/);
+  });
+
+  it.each([
+    ['a failure', result(500, null, 'No history')],
+    ['an expired session', result(403, null, 'Session over')],
+  ])('%s that lands after the visitor went back raises nothing', async (_case, reply) => {
+    const alerts = spyOnAlerts();
+    const held = holdReplies(backend, HISTORY);
+    const { navigationRef, store, routeNames } = await openEvent();
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => navigationRef.goBack());
+    await held.release(0, reply);
+    expect(alerts.all()).toEqual([]);
+    expect(store.getState().user.token).not.toBeNull();
+    expect(routeNames()).toEqual(['Wish']);
+  });
+
   it('403 takes the session-expired road', async () => {
     const alerts = spyOnAlerts();
     backend.reply(HISTORY, result(403, null, 'Session over'));
@@ -149,8 +213,9 @@ describe('CouponCardDetail', () => {
       );
       expect(screen.getByTestId('header-title')).toHaveTextContent('Coupon');
       expect(screen.queryByTestId('coupon-card-more-501')).toBeNull();
+      // In the app's type, then the viewport declaration followed at once by the terms.
       expect(screen.getByTestId('coupon-terms').props.source).toEqual({
-        html: `<meta name="viewport" content="width=device-width, initial-scale=1">${walletData.coupon[0].detail}`,
+        html: `${documentType(lang)}${VIEWPORT}${walletData.coupon[0].detail}`,
       });
       expect(backend.seen).toEqual([]);
     },
@@ -170,6 +235,23 @@ describe('fragment links', () => {
     const open = jest.fn();
     expect(followFragmentLink({ url, isTopFrame }, open)).toBe(stays);
     expect(open.mock.calls.flat()).toEqual(opened);
+  });
+});
+
+describe('fragment view', () => {
+  it('sends a web link of the terms to the browser and stays, even when no app takes it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await renderStack([{ name: 'Wish' }, { name: 'CouponCardDetail', params: { data: coupon } }], {
+      screens: { CouponCardDetail },
+      standIns: ['Wish'],
+      preloadedState: signedOut(),
+    });
+    const view = screen.getByTestId('coupon-terms');
+    const url = 'https://www.orvanta.example/coupon/terms';
+    expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([[url]]);
+    expect(screen.getByTestId('coupon-terms')).toBeTruthy();
   });
 });
 
@@ -195,6 +277,18 @@ describe('Promotion', () => {
   });
 
   it.each([
+    ['https://www.orvanta.example/promo', 'https://www.orvanta.example/promo'],
+    ['https://site/#lang#/a/#lang#', 'https://site/zh-cn/a/#lang#'],
+    ['https://site/?l=#lang#', 'https://site/?l=zh-cn'],
+  ])('promotion link %p loads %p', (link, address) => {
+    expect(promotionAddress(link, 'zh-cn')).toBe(address);
+  });
+
+  it('puts the language code in literally, "$" patterns included', () => {
+    expect(promotionAddress('a/#lang#', "$&$'")).toBe("a/$&$'");
+  });
+
+  it.each([
     ['https://site.example/page', 'https://site.example/page'],
     ['javascript:alert(1)', null],
     ['myapp://open', null],
@@ -203,30 +297,47 @@ describe('Promotion', () => {
     expect(promotionPage(link, 'en-us')).toBe(page);
   });
 
-  it('keeps the page and the maker site in the view and sends other sites to the browser', () => {
+  describe('navigations of the view', () => {
     const page = 'https://promo.example/a';
-    const open = jest.fn();
-    const follow = (url: string, isTopFrame?: boolean) =>
-      followPromotionLink({ url, isTopFrame }, page, open);
-    expect(follow(page)).toBe(true);
-    expect(follow(`${settings.webUrl}/event/2`, true)).toBe(true);
-    expect(follow('https://video.example/embed', false)).toBe(true);
-    expect(follow('https://other.example/', true)).toBe(false);
-    expect(follow('tel:123')).toBe(false);
-    expect(follow('tel:123', false)).toBe(false);
-    expect(open.mock.calls).toEqual([['https://other.example/']]);
-  });
+    const site = settings.webUrl;
+    afterEach(() => {
+      Platform.OS = 'ios';
+    });
 
-  it('the view hands links to other sites to the browser, frames inside the page stay', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderStack(
-      [{ name: 'Wish' }, { name: 'Promotion', params: { link: 'https://promo.example/a' } }],
-      { screens: { Promotion }, standIns: ['Wish'], preloadedState: signedOut() },
-    );
-    const ask = screen.getByTestId('promotion-view').props.onShouldStartLoadWithRequest;
-    expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
-    expect(ask({ url: 'https://other.example/', isTopFrame: true })).toBe(false);
-    expect(openURL.mock.calls).toEqual([['https://other.example/']]);
+    it.each<[string, 'ios' | 'android', boolean, string, 'load' | 'outside' | 'drop']>([
+      // The page's own site and the product's pages stay in the view.
+      [page, 'ios', true, 'other', 'load'],
+      ['https://promo.example/b?x=1', 'android', true, 'other', 'load'],
+      [`${site}/event/2`, 'ios', true, 'click', 'load'],
+      [`${site}/frame`, 'ios', false, 'other', 'load'],
+      // Another web page goes to the browser when the user opens it in the page itself.
+      ['https://other.example/', 'ios', true, 'click', 'outside'],
+      ['https://other.example/', 'android', true, 'other', 'outside'],
+      ['https://other.example/', 'ios', true, 'other', 'drop'],
+      ['https://video.example/embed', 'ios', false, 'other', 'drop'],
+      ['https://promo.example@evil.test/', 'ios', true, 'click', 'drop'],
+      // Other schemes go nowhere.
+      ['weixinevil://pay', 'ios', true, 'click', 'drop'],
+      ['intent://x#Intent;scheme=https;package=a.b;end', 'android', true, 'other', 'drop'],
+      ['intent://x#Intent;scheme=orvanta;end', 'android', true, 'other', 'drop'],
+      ['orvanta://home', 'ios', true, 'click', 'drop'],
+      ['tel:123', 'ios', true, 'click', 'drop'],
+      ['javascript:alert(1)', 'android', true, 'other', 'drop'],
+    ])('%s (%s, top frame %s, %s): %s', async (url, os, isTopFrame, navigationType, decision) => {
+      Platform.OS = os;
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await renderStack([{ name: 'Wish' }, { name: 'Promotion', params: { link: page } }], {
+        screens: { Promotion },
+        standIns: ['Wish'],
+        preloadedState: signedOut(),
+      });
+      const view = screen.getByTestId('promotion-view');
+      // Every address reaches the check: a narrower list hands other schemes to the system.
+      expect(view.props.originWhitelist).toEqual(['*']);
+      const loads = view.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType });
+      expect(loads).toBe(decision === 'load');
+      expect(openURL.mock.calls).toEqual(decision === 'outside' ? [[url]] : []);
+    });
   });
 
   it('a link that is no web address shows no page', async () => {

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
 import {
   readEventHistory,
   readShownCoupon,
@@ -64,8 +66,26 @@ function expectWellFormed(contents: WalletContents) {
   }
 }
 
+afterEach(() => jest.restoreAllMocks());
+
+const identified = fc.record({ id: fc.oneof(fc.nat(), fc.string({ maxLength: 4 })) });
+
 describe('wallet reply reader', () => {
+  it.each(['voucher', 'event', 'coupon', 'banner'] as const)(
+    'keeps exactly the %s records of any mix, in order',
+    (group) => {
+      quietLeftOut();
+      fc.assert(
+        fc.property(mixedList(identified, notARecord), ({ list, good }) => {
+          const read = readWalletContents({ bookmarkCount: 0, [group]: list })[group];
+          expect(read.map((item) => item.id)).toEqual(good.map((item) => item.id));
+        }),
+      );
+    },
+  );
+
   it('reads any reply, broken or not, into lists of well-formed records', () => {
+    quietLeftOut();
     fc.assert(
       fc.property(fc.oneof(anyValue, walletLike), (data) => {
         expectWellFormed(readWalletContents(data));
@@ -97,6 +117,7 @@ describe('wallet reply reader', () => {
   });
 
   it('drops null items but keeps records with missing fields, amounts as sent', () => {
+    const warn = quietLeftOut();
     const contents = readWalletContents({
       voucher: [null, { id: 'V1', orderPrice: '39000.00', promotionPrice: 4000 }, 'x'],
       event: [{ id: 301, targetAmount: null, cardNum: 9410 }],
@@ -111,11 +132,27 @@ describe('wallet reply reader', () => {
       }),
     ]);
     expect(contents.event[0]).toMatchObject({ id: 301, targetAmount: '', cardNum: '9410' });
+    expect(warn).toHaveBeenCalledWith(
+      'wallet vouchers: left out unreadable entries at positions 0, 2',
+    );
   });
 });
 
 describe('event history reader', () => {
+  it('keeps exactly the transaction records of any mix, in order', () => {
+    quietLeftOut();
+    const record = fc.record({ trDt: fc.string({ maxLength: 8 }), trAmt: fc.nat() });
+    fc.assert(
+      fc.property(mixedList(record, notARecord), ({ list, good }) => {
+        expect(readEventHistory(list).map((tx) => [tx.trDt, tx.trAmt])).toEqual(
+          good.map((tx) => [tx.trDt, tx.trAmt]),
+        );
+      }),
+    );
+  });
+
   it('reads any reply into a list of transactions whose fields are texts or numbers', () => {
+    quietLeftOut();
     fc.assert(
       fc.property(anyList, (data) => {
         const list = readEventHistory(data);
@@ -143,6 +180,7 @@ describe('event history reader', () => {
 
 describe('route records', () => {
   it('read the view flags only when they are true booleans', () => {
+    quietLeftOut();
     expect(readShownEvent({ id: 1, detailview: 'yes', isRegistered: true })).toMatchObject({
       detailview: false,
       isRegistered: true,

@@ -1,17 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme/palette';
 import { textStyles } from '@/core/theme/textStyles';
-import { url } from '@/core/utils/url';
 
-import { couponTitleLines, shortBranchName } from '../cardTexts';
 import type { ShownCoupon } from '../records';
-import type { StackCardProps } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
+import { BranchTopRow } from './BranchTopRow';
 import { CardFrame } from './CardFrame';
-import { DetailBtn } from './DetailBtn';
+import { couponTitleLines } from './couponTitle';
+import { SeeMoreBtn } from './DetailBtn';
 import { GRADIENTS, walletCommonStyles as common } from './walletCommonStyles';
 
 export interface CouponCardProps extends StackCardProps {
@@ -19,12 +17,9 @@ export interface CouponCardProps extends StackCardProps {
   navigation?: AppNavigation;
 }
 
+/** A store's coupon: its title, the number to show at the store, and the period. */
 export function CouponCard({ data, navigation, onClick }: CouponCardProps) {
-  const lang = useAppSelector((state) => state.lang.lang);
-  const texts = translate[lang];
-  const [first, ...more] = couponTitleLines(data.title);
-  const logo = url(data.imagePath);
-
+  const [first, second, third] = couponTitleLines(data.title);
   return (
     <CardFrame
       detailview={data.detailview}
@@ -32,24 +27,14 @@ export function CouponCard({ data, navigation, onClick }: CouponCardProps) {
       gradient={GRADIENTS.coupon}
       testID={`coupon-card-${data.id}`}
     >
-      <View style={common.topRow}>
-        <View style={common.third}>
-          {logo ? <Image source={{ uri: logo }} style={common.logo} resizeMode="contain" /> : null}
-        </View>
-        <Text style={[textStyles.M11White, common.third, styles.centre]} numberOfLines={1}>
-          {shortBranchName(data.branchName)}
-        </Text>
-        <Text style={[textStyles.B11White, common.third, styles.right]} numberOfLines={1}>
-          {data.rightTopMsg}
-        </Text>
-      </View>
+      <BranchTopRow record={data} tone="light" />
       <View style={common.middle1} testID="coupon-card-title">
         <Text style={textStyles.B14White} numberOfLines={1}>
           {first}
         </Text>
-        {more.map((line, index) =>
+        {[second, third].map((line, place) =>
           line ? (
-            <Text key={index} style={textStyles.M10White} numberOfLines={1}>
+            <Text key={place} style={textStyles.M10White} numberOfLines={1}>
               {line}
             </Text>
           ) : null,
@@ -62,23 +47,19 @@ export function CouponCard({ data, navigation, onClick }: CouponCardProps) {
           </Text>
         </View>
       </View>
-      <View style={[common.bottomRow, styles.bottom]}>
+      <View style={[common.bottomRow, common.lightRule]}>
         <Text style={textStyles.M11White}>{`${data.startDate} ~ ${data.endDate}`}</Text>
-        {data.detailview && navigation ? (
-          <DetailBtn
-            text={texts.see_more}
-            onPress={() => navigation.navigate('CouponCardDetail', { data })}
-            testID={`coupon-card-more-${data.id}`}
-          />
-        ) : null}
+        <SeeMoreBtn
+          detailview={data.detailview}
+          onPress={navigation && (() => navigation.navigate('CouponCardDetail', { data }))}
+          testID={`coupon-card-more-${data.id}`}
+        />
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   numberBox: {
     height: 40,
     borderRadius: 8,
@@ -86,5 +67,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { borderTopColor: 'rgba(255, 255, 255, 0.4)' },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { translate } from '@/core/i18n/translate';
 import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
@@ -30,6 +31,24 @@ export function DetailBtn({ text, onPress, dark = false, testID }: DetailBtnProp
       <Text style={[styles.text, { color, fontSize: size, lineHeight: size + 4 }]}>{text}</Text>
       <Ionicons name="chevron-forward" size={size} color={color} />
     </Pressable>
+  );
+}
+
+export interface SeeMoreBtnProps {
+  /** The record's view flag: only cards in the stack lead on. */
+  detailview: boolean;
+  /** Where the button leads; without it (no navigation) there is no button. */
+  onPress?: () => void;
+  dark?: boolean;
+  testID?: string;
+}
+
+/** The `see_more` button of a record's card, shown only in the stack. */
+export function SeeMoreBtn({ detailview, onPress, dark, testID }: SeeMoreBtnProps) {
+  const lang = useAppSelector((state) => state.lang.lang);
+  if (!detailview || !onPress) return null;
+  return (
+    <DetailBtn text={translate[lang].see_more} onPress={onPress} dark={dark} testID={testID} />
   );
 }
 

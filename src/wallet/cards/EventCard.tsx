@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { commonText } from '@/core/components/commonText';
 import { translate, type LanguageTexts } from '@/core/i18n/translate';
@@ -7,13 +7,13 @@ import { isSignedIn, useAppSelector } from '@/core/store';
 import { textStyles } from '@/core/theme/textStyles';
 import { getToday } from '@/core/utils/dates';
 import { k_exp } from '@/core/utils/format';
-import { url } from '@/core/utils/url';
 
-import { eventProgress, shortBranchName, type EventProgress } from '../cardTexts';
 import type { ShownEvent } from '../records';
-import type { StackCardProps } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
+import { BranchTopRow } from './BranchTopRow';
 import { CardFrame } from './CardFrame';
-import { DetailBtn } from './DetailBtn';
+import { SeeMoreBtn } from './DetailBtn';
+import { eventProgress, type EventProgress } from './eventProgress';
 import { GRADIENTS, walletCommonStyles as common } from './walletCommonStyles';
 
 export interface EventCardProps extends StackCardProps {
@@ -52,7 +52,6 @@ export function EventCard({ data, navigation, onClick }: EventCardProps) {
   const texts = translate[lang];
   const shown = signedIn && data.isRegistered;
   const progress = eventProgress(data.accumulatedSpending, data.targetAmount);
-  const logo = url(data.imagePath);
 
   return (
     <CardFrame
@@ -61,21 +60,7 @@ export function EventCard({ data, navigation, onClick }: EventCardProps) {
       gradient={GRADIENTS.event}
       testID={`event-card-${data.id}`}
     >
-      <View style={common.topRow}>
-        <View style={common.third}>
-          {logo ? <Image source={{ uri: logo }} style={common.logo} resizeMode="contain" /> : null}
-        </View>
-        <Text style={[textStyles.M11Black, common.third, styles.centre]} numberOfLines={1}>
-          {shortBranchName(data.branchName)}
-        </Text>
-        <Text
-          style={[textStyles.B11Red, common.third, styles.right]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {data.rightTopMsg}
-        </Text>
-      </View>
+      <BranchTopRow record={data} tone="dark" />
       <View style={common.middle1}>
         <Text style={textStyles.M10Gray2}>{data.cardNum}</Text>
         <View style={styles.spendRow}>
@@ -104,22 +89,18 @@ export function EventCard({ data, navigation, onClick }: EventCardProps) {
       </View>
       <View style={common.bottomRow}>
         <Text style={textStyles.M10Gray2}>{`${getToday('.')} ${texts.criteria}`}</Text>
-        {data.detailview && navigation ? (
-          <DetailBtn
-            dark
-            text={texts.see_more}
-            onPress={() => navigation.navigate('EventCardDetail', { data })}
-            testID={`event-card-more-${data.id}`}
-          />
-        ) : null}
+        <SeeMoreBtn
+          dark
+          detailview={data.detailview}
+          onPress={navigation && (() => navigation.navigate('EventCardDetail', { data }))}
+          testID={`event-card-more-${data.id}`}
+        />
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   spendRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

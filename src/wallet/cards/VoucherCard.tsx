@@ -5,11 +5,11 @@ import type { AppNavigation } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { textStyles } from '@/core/theme/textStyles';
 
-import { amountText } from '../cardTexts';
 import type { ShownVoucher } from '../records';
-import type { StackCardProps } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
 import { CardFrame } from './CardFrame';
-import { DetailBtn } from './DetailBtn';
+import { amountText } from './amounts';
+import { SeeMoreBtn } from './DetailBtn';
 import { GRADIENTS, walletCommonStyles as common } from './walletCommonStyles';
 
 export interface VoucherCardProps extends StackCardProps {
@@ -17,6 +17,7 @@ export interface VoucherCardProps extends StackCardProps {
   navigation?: AppNavigation;
 }
 
+/** A voucher for an item bought from a store: store, order, price and customer. */
 export function VoucherCard({ data, navigation, onClick }: VoucherCardProps) {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
@@ -46,17 +47,15 @@ export function VoucherCard({ data, navigation, onClick }: VoucherCardProps) {
           {`${texts.customer_name} ${data.name}`}
         </Text>
       </View>
-      <View style={[common.bottomRow, styles.bottom]}>
+      <View style={[common.bottomRow, common.lightRule]}>
         <Text style={[textStyles.M11White, styles.shrink]} numberOfLines={1}>
           {`${texts.order_no} ${data.orderNo}`}
         </Text>
-        {data.detailview && navigation ? (
-          <DetailBtn
-            text={texts.see_more}
-            onPress={() => navigation.navigate('VoucherCardDetail', { data })}
-            testID={`voucher-card-more-${data.id}`}
-          />
-        ) : null}
+        <SeeMoreBtn
+          detailview={data.detailview}
+          onPress={navigation && (() => navigation.navigate('VoucherCardDetail', { data }))}
+          testID={`voucher-card-more-${data.id}`}
+        />
       </View>
     </CardFrame>
   );
@@ -64,5 +63,4 @@ export function VoucherCard({ data, navigation, onClick }: VoucherCardProps) {
 
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1, marginRight: 8 },
-  bottom: { borderTopColor: 'rgba(255, 255, 255, 0.4)' },
 });

@@ -7,7 +7,7 @@ import { isSignedIn, useAppSelector } from '@/core/store';
 import { scaleSize } from '@/core/theme/scale';
 import { textStyles } from '@/core/theme/textStyles';
 
-import type { StackCardProps } from '../stack/CardsWallet';
+import type { StackCardProps } from '../stack/stackProps';
 import { CardFrame } from './CardFrame';
 import { DetailBtn } from './DetailBtn';
 import { GRADIENTS, walletCommonStyles as common } from './walletCommonStyles';
@@ -56,7 +56,7 @@ export function WishCard({ data, navigation, onClick }: WishCardProps) {
       </View>
       <View style={common.middle1} />
       <View style={common.middle2} />
-      <View style={[common.bottomRow, styles.bottom]}>
+      <View style={[common.bottomRow, common.lightRule]}>
         <View />
         <DetailBtn text={texts.my_places_all} onPress={openWishList} testID="wish-card-button" />
       </View>
@@ -75,5 +75,4 @@ const styles = StyleSheet.create({
     lineHeight: scaleSize(260),
     color: 'rgba(0, 0, 0, 0.1)',
   },
-  bottom: { borderTopColor: 'rgba(255, 255, 255, 0.4)' },
 });

@@ -25,6 +25,8 @@ export const walletCommonStyles = StyleSheet.create({
     borderTopColor: palette.subGray3,
     paddingTop: 12,
   },
+  /** The bottom row's rule on a dark ground. */
+  lightRule: { borderTopColor: 'rgba(255, 255, 255, 0.4)' },
   third: { flex: 1 },
   logo: { width: 70, height: 25 },
 });

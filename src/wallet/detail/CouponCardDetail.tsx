@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
 import type { StackScreenProps } from '@/core/navigation/routes';
-import { palette } from '@/core/theme/palette';
 
 import { CouponCard } from '../cards/CouponCard';
 import { readShownCoupon } from '../records';
@@ -13,14 +11,12 @@ import { HtmlFragmentView } from './HtmlFragmentView';
 export function CouponCardDetail({ navigation, route }: StackScreenProps<'CouponCardDetail'>) {
   const coupon = readShownCoupon(route.params?.data);
   return (
-    <View style={styles.screen} testID="screen-CouponCardDetail">
+    <SafeScreen testID="screen-CouponCardDetail">
       <Header navigation={navigation} title="Coupon" />
       <DetailCardBox>
         <CouponCard data={{ ...coupon, detailview: false }} />
       </DetailCardBox>
       <HtmlFragmentView detail={coupon.detail} testID="coupon-terms" />
-    </View>
+    </SafeScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

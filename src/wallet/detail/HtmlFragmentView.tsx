@@ -1,12 +1,18 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openOutside } from '@/core/links/openOutside';
+import { useAppSelector, type LangCode } from '@/core/store';
+import { documentType } from '@/core/theme/documentType';
 import { AppWebView, type AppWebViewRequest } from '@/core/webview';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The HTML text shown for a record's fragment: the viewport declaration, then the fragment. */
-export function fragmentHtml(detail: string): string {
-  return `${VIEWPORT}${detail}`;
+/**
+ * The HTML text shown for a record's fragment: the app's type, then the viewport declaration
+ * followed at once by the fragment.
+ */
+function fragmentHtml(detail: string, lang: LangCode): string {
+  return `${documentType(lang)}${VIEWPORT}${detail}`;
 }
 
 function isWebAddress(url: string): boolean {
@@ -29,16 +35,13 @@ export function followFragmentLink(
   return false;
 }
 
-const openOutside = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
-};
-
 /** A backend HTML fragment (event explanation, coupon terms) with scripts off and no messages. */
 export function HtmlFragmentView({ detail, testID }: { detail: string; testID?: string }) {
+  const lang = useAppSelector((state) => state.lang.lang);
   return (
     <View style={styles.box}>
       <AppWebView
-        source={{ html: fragmentHtml(detail) }}
+        source={{ html: fragmentHtml(detail, lang) }}
         originWhitelist={['*']}
         javaScriptEnabled={false}
         onShouldStartLoadWithRequest={(request) => followFragmentLink(request, openOutside)}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PayTransaction } from '@/core/api/types';
@@ -9,6 +10,12 @@ import { textStyles } from '@/core/theme/textStyles';
 import { dateFormatWithDot, stringTimeFormat } from '@/core/utils/dates';
 import { k_exp } from '@/core/utils/format';
 
+import { withKeys } from '../recordKeys';
+
+// A transaction has no id of its own: its time, direction and amounts tell it apart.
+const identity = (tx: PayTransaction) =>
+  [tx.trDt, tx.trTm, tx.rndDscd, tx.trAmt, tx.trAfRmd, tx.cnctrYn].join('|');
+
 export interface PayTransactionListProps {
   data: PayTransaction[];
 }
@@ -17,14 +24,15 @@ export interface PayTransactionListProps {
 export function PayTransactionList({ data }: PayTransactionListProps) {
   const lang = useAppSelector((state) => state.lang.lang);
   const won = translate[lang].won;
+  const rows = useMemo(() => withKeys(data, identity), [data]);
   return (
     <FlatList
-      data={data}
+      data={rows}
       style={styles.list}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={([key]) => key}
       testID="pay-transaction-list"
-      renderItem={({ item, index }) => {
+      renderItem={({ item: [, item], index }) => {
         const row = describePayTransaction(item, lang, 'wallet');
         return (
           <View style={styles.row} testID={`pay-transaction-${index}`}>

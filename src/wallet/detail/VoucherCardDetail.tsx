@@ -1,45 +1,29 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Header } from '@/core/components/Header';
+import { SafeScreen } from '@/core/components/SafeScreen';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { translate, type TextKey } from '@/core/i18n/translate';
 import type { StackScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { palette } from '@/core/theme/palette';
 import { scaleSize } from '@/core/theme/scale';
 import { textStyles } from '@/core/theme/textStyles';
-import { k_exp } from '@/core/utils/format';
 
 import { VoucherCard } from '../cards/VoucherCard';
-import { amountText, paymentAmount } from '../cardTexts';
 import { readShownVoucher, type WalletVoucher } from '../records';
 import { DetailCardBox } from './DetailCardBox';
+import { voucherCustomerRows, voucherOrderRows } from './voucherOrder';
 
 const CODE_SIZE = scaleSize(110);
-const KRW = 'KRW';
-
-/** The order rows: title key and value, top to bottom. */
-export function voucherOrderRows(voucher: WalletVoucher): [TextKey, string][] {
-  return [
-    ['order_no', voucher.orderNo],
-    ['upcoming_visit', voucher.reservedAt],
-    ['order_date', voucher.orderAt],
-    ['purchase_item', voucher.orderTitle],
-    ['order_amount', `${amountText(voucher.orderPrice)}${KRW}`],
-    ['discount_amount', `${amountText(voucher.promotionPrice)}${KRW}`],
-    [
-      'payment_amount',
-      `${k_exp(paymentAmount(voucher.orderPrice, voucher.promotionPrice)) ?? '0'}${KRW}`,
-    ],
-  ];
-}
 
 function VoucherCode({ voucher }: { voucher: WalletVoucher }) {
   if (voucher.imagePath) {
     return (
-      <Image
-        source={{ uri: voucher.imagePath }}
+      <RemoteImage
+        uri={voucher.imagePath}
         style={styles.code}
         resizeMode="contain"
         testID="voucher-code-image"
@@ -55,18 +39,34 @@ function VoucherCode({ voucher }: { voucher: WalletVoucher }) {
   );
 }
 
+interface RowsProps {
+  rows: [TextKey, string][];
+  /** A rule under the last row too. */
+  closed: boolean;
+}
+
+// Each row a bold title with its value under it, a thin rule between rows.
+function Rows({ rows, closed }: RowsProps) {
+  const lang = useAppSelector((state) => state.lang.lang);
+  return rows.map(([key, value], index) => (
+    <Fragment key={key}>
+      <View style={styles.row} testID={`voucher-row-${key}`}>
+        <Text style={textStyles.B12Black}>{translate[lang][key]}</Text>
+        <Text style={textStyles.M12Gray1} testID={`voucher-value-${key}`}>
+          {value}
+        </Text>
+      </View>
+      {closed || index < rows.length - 1 ? <View style={styles.rule} /> : null}
+    </Fragment>
+  ));
+}
+
 export function VoucherCardDetail({ navigation, route }: StackScreenProps<'VoucherCardDetail'>) {
   const lang = useAppSelector((state) => state.lang.lang);
   const texts = translate[lang];
   const voucher = readShownVoucher(route.params?.data);
-  const rows = voucherOrderRows(voucher);
-  const customer: [TextKey, string][] = [
-    ['customer_name', voucher.name],
-    ['contact', voucher.phone],
-  ];
-
   return (
-    <View style={styles.screen} testID="screen-VoucherCardDetail">
+    <SafeScreen testID="screen-VoucherCardDetail">
       <Header navigation={navigation} title={texts.voucher_details} />
       <DetailCardBox>
         <VoucherCard data={{ ...voucher, detailview: false }} />
@@ -77,38 +77,17 @@ export function VoucherCardDetail({ navigation, route }: StackScreenProps<'Vouch
           <Text style={[textStyles.M11Gray1, styles.codeText]}>{texts.voucher_qr_detail}</Text>
         </View>
         <View style={styles.band} />
-        {rows.map(([key, value], index) => (
-          <Fragment key={key}>
-            <View style={styles.row} testID={`voucher-row-${key}`}>
-              <Text style={textStyles.B12Black}>{texts[key]}</Text>
-              <Text style={textStyles.M12Gray1} testID={`voucher-value-${key}`}>
-                {value}
-              </Text>
-            </View>
-            {index < rows.length - 1 ? <View style={styles.rule} /> : null}
-          </Fragment>
-        ))}
+        <Rows rows={voucherOrderRows(voucher)} closed={false} />
         <View style={styles.heading}>
           <Text style={textStyles.B12Black}>{texts.customer_info}</Text>
         </View>
-        {customer.map(([key, value]) => (
-          <Fragment key={key}>
-            <View style={styles.row} testID={`voucher-row-${key}`}>
-              <Text style={textStyles.B12Black}>{texts[key]}</Text>
-              <Text style={textStyles.M12Gray1} testID={`voucher-value-${key}`}>
-                {value}
-              </Text>
-            </View>
-            <View style={styles.rule} />
-          </Fragment>
-        ))}
+        <Rows rows={voucherCustomerRows(voucher)} closed />
       </ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   scroll: { paddingBottom: 80 },
   codeBlock: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 10 },
   code: { width: CODE_SIZE, height: CODE_SIZE },

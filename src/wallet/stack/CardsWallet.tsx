@@ -1,15 +1,9 @@
-import { Component, cloneElement, useCallback, type ReactElement } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  makeMutable,
-  useAnimatedStyle,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Component, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+import { makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { easingByName } from './easing';
+import { StackCardView } from './StackCard';
 import {
   closeCard as closeCardState,
   initialState,
@@ -20,151 +14,8 @@ import {
   type StackMeasures,
   type StackState,
 } from './stackLayout';
-
-/** What the stack hands each card: the press that opens or closes it. */
-export interface StackCardProps {
-  onClick?: () => void;
-}
-
-export interface CardsWalletProps {
-  data?: ReactElement<StackCardProps>[];
-  cardHeight?: number;
-  cardBgColor?: string;
-  cardBorderRadius?: number;
-  cardShadowColor?: string;
-  showCardShadow?: boolean;
-  cardSeparation?: number;
-  cardEasing?: string;
-  easingTime?: number;
-  autoClose?: boolean;
-  cardOpenOffset?: number;
-  testID?: string;
-}
-
-const EMPTY: ReactElement<StackCardProps>[] = [];
-
-// "#RRGGBB" (or "#RGB") with the shadow's opacity, for the web's box shadow.
-function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
-  if (!hex) return color;
-  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
-/** The stack's style sheet, made from its current properties. */
-export class StylesComponent {
-  constructor(
-    private readonly props: Required<
-      Pick<
-        CardsWalletProps,
-        'cardHeight' | 'cardBgColor' | 'cardBorderRadius' | 'cardShadowColor' | 'showCardShadow'
-      >
-    >,
-  ) {}
-
-  getSheet() {
-    const { cardHeight, cardBgColor, cardBorderRadius, cardShadowColor, showCardShadow } =
-      this.props;
-    const shadow = !showCardShadow
-      ? {}
-      : Platform.select({
-          android: { elevation: 4 },
-          web: { boxShadow: `0px 2px 3.2px ${withOpacity(cardShadowColor, 0.2)}` },
-          default: {
-            shadowColor: cardShadowColor,
-            shadowOffset: { width: 0, height: 2 },
-            shadowOpacity: 0.2,
-            shadowRadius: 3.2,
-          },
-        });
-    return StyleSheet.create({
-      // In a browser each card gets a layer of its own, so a slide moves cards without repainting them.
-      card: {
-        height: cardHeight,
-        ...Platform.select({ web: { willChange: 'transform' }, default: {} }),
-      },
-      content: {
-        flex: 1,
-        backgroundColor: cardBgColor,
-        borderRadius: cardBorderRadius,
-        ...shadow,
-      },
-      scrollContent: { padding: 5, paddingBottom: 50 },
-    });
-  }
-}
-
-interface StackCardViewProps {
-  index: number;
-  lift: number;
-  distance: number;
-  progress: SharedValue<number>;
-  cardStyle: object;
-  contentStyle: object;
-  onPress: (index: number) => void;
-  children: ReactElement<StackCardProps>;
-}
-
-// One card: lifted so only its top strip shows, its bottom margin sliding on the UI thread.
-function StackCardView({
-  index,
-  lift,
-  distance,
-  progress,
-  cardStyle,
-  contentStyle,
-  onPress,
-  children,
-}: StackCardViewProps) {
-  const slide = useAnimatedStyle(() => ({
-    marginBottom: interpolate(progress.value, [0, 1], [0, distance], Extrapolation.CLAMP),
-  }));
-  const press = useCallback(() => onPress(index), [onPress, index]);
-  return (
-    <Animated.View
-      style={[cardStyle, { zIndex: index, top: -lift }, slide]}
-      testID={`stack-card-${index}`}
-    >
-      <Pressable style={contentStyle} onPress={press}>
-        {cloneElement(children, { onClick: press })}
-      </Pressable>
-    </Animated.View>
-  );
-}
-
-type Measured = Required<Omit<CardsWalletProps, 'testID'>>;
-
-const DEFAULTS: Measured = {
-  data: EMPTY,
-  cardHeight: 170,
-  cardBgColor: 'white',
-  cardBorderRadius: 10,
-  cardShadowColor: '#000',
-  showCardShadow: true,
-  cardSeparation: 50,
-  cardEasing: 'ease-in-out',
-  easingTime: 300,
-  autoClose: false,
-  cardOpenOffset: 20,
-};
-
-function withDefaults(props: CardsWalletProps): Measured {
-  const filled = { ...DEFAULTS };
-  for (const key of Object.keys(DEFAULTS) as (keyof Measured)[]) {
-    if (props[key] !== undefined) (filled as Record<string, unknown>)[key] = props[key];
-  }
-  return filled;
-}
-
-function measuresOf(p: Measured): StackMeasures {
-  return {
-    cardHeight: p.cardHeight,
-    cardSeparation: p.cardSeparation,
-    cardOpenOffset: p.cardOpenOffset,
-    autoClose: p.autoClose,
-  };
-}
+import { measuresOf, withDefaults, type CardsWalletProps, type StackCardProps } from './stackProps';
+import { StylesComponent, type StackSheet } from './stackSheet';
 
 interface HeldState extends StackState {
   /** The list the flags belong to. */
@@ -173,7 +24,7 @@ interface HeldState extends StackState {
 
 interface Built {
   list: ReactElement<StackCardProps>[];
-  sheet: ReturnType<StylesComponent['getSheet']>;
+  sheet: StackSheet;
   cardsRef: SharedValue<number>[];
   cards: ReactElement[];
 }

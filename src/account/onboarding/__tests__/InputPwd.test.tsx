@@ -1,23 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { apiClient } from '@/core/api';
 import { spyOnAlerts } from '@/test/alerts';
 import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { fireEvent, screen, waitFor } from '@/test/render';
+import { signInData } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { InputPwd } from '../InputPwd';
 import { SignIn } from '../SignIn';
 
-const memberData = {
-  api_token: Buffer.from('bearer-token-1').toString('base64'),
-  email: 'demo@orvanta.test',
-  id: 77,
-  channel_user_login_id: 'Demo1234',
-  name: 'Demo',
-  affiliate_info_id: 'aff-1',
-};
 const NOT_PROCESSED = 'The requested  was not processed normally.';
 
 const backend = setUpBackendPeer();
@@ -54,7 +46,7 @@ const openInputPwd = () =>
 describe('PIN sign-in', () => {
   it('starts the session and leaves only the tab frame on Home', async () => {
     await AsyncStorage.setItem('@FCM_TOKEN', 'fcm-1');
-    backend.reply('/orv/login', result(200, memberData));
+    backend.reply('/orv/login', result(200, signInData));
     const { store, routes } = await openInputPwdOverSignIn();
 
     typePin('012345');
@@ -64,7 +56,7 @@ describe('PIN sign-in', () => {
       { password: '012345', svc_id: 'demo1234', fcm_token: 'fcm-1' },
     ]);
     expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
+    expect(await backend.bearer()).toBe('Bearer bearer-token-1');
     const session = {
       token: 'bearer-token-1',
       email: 'demo@orvanta.test',
@@ -81,7 +73,7 @@ describe('PIN sign-in', () => {
   });
 
   it('sends a null push token when none is stored', async () => {
-    backend.reply('/orv/login', result(200, memberData));
+    backend.reply('/orv/login', result(200, signInData));
     await openInputPwd();
     typePin('111111');
     await waitFor(() => expect(backend.bodiesOf('/orv/login')).toHaveLength(1));
@@ -102,7 +94,7 @@ describe('PIN sign-in', () => {
       ['nothing but padding', '=='],
     ].map(([what, token]): [string, Reply, string] => [
       `a 200 whose token holds ${what}`,
-      result(200, { ...memberData, api_token: Buffer.from(token).toString('base64') }),
+      result(200, { ...signInData, api_token: Buffer.from(token).toString('base64') }),
       NOT_PROCESSED,
     ]),
   ])('on %s empties the keypad, alerts, and Confirm returns to SignIn', async (_n, reply, text) => {
@@ -121,7 +113,7 @@ describe('PIN sign-in', () => {
     // The PIN is already dropped while the alert shows.
     expect(screen.getByTestId('keypad-dots').props['aria-valuenow']).toBe(0);
     expect(store.getState().user).toEqual(userBefore);
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
     expect(secureValues.get('_USER_INFO')).toBe('previous');
 
     await alerts.press('Confirm');

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { apiClient } from '@/core/api';
 import { spyOnAlerts } from '@/test/alerts';
 import { httpStatus, NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { signInData } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
 import { snsProviders } from '../sns/sns';
@@ -23,14 +23,6 @@ jest.mock('../sns/sns', () => ({
 }));
 
 const sns = jest.mocked(snsProviders);
-const memberData = {
-  api_token: Buffer.from('bearer-token-1').toString('base64'),
-  email: 'demo@orvanta.test',
-  id: 77,
-  channel_user_login_id: 'Demo1234',
-  name: 'Demo',
-  affiliate_info_id: 'aff-1',
-};
 const backend = setUpBackendPeer();
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 let alerts: ReturnType<typeof spyOnAlerts>;
@@ -152,7 +144,7 @@ describe('other controls', () => {
 describe('SNS sign-in', () => {
   it('signs a member in: tab frame alone, bearer header, stored record with provider', async () => {
     await AsyncStorage.setItem('@FCM_TOKEN', 'fcm-9');
-    backend.reply('/orv/sns/kakao', result(200, memberData));
+    backend.reply('/orv/sns/kakao', result(200, signInData));
     const { store, routes } = await renderSignIn();
 
     fireEvent.press(screen.getByTestId('signin-sns-kakao'));
@@ -160,7 +152,7 @@ describe('SNS sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('screen-BottomTabComponent')).toBeTruthy());
     expect(backend.seen[0].body).toEqual({ sns_id: '4242', fcm_token: 'fcm-9' });
     expect(routes()).toEqual([{ name: 'BottomTabComponent', params: { screen: 'Home' } }]);
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer bearer-token-1');
+    expect(await backend.bearer()).toBe('Bearer bearer-token-1');
     const stored = JSON.parse(secureValues.get('_USER_INFO') ?? '{}');
     expect(stored).toEqual({
       token: 'bearer-token-1',
@@ -292,7 +284,7 @@ describe('SNS sign-in', () => {
     ['a lost connection', NO_REPLY, 'The requested  was not processed normally.'],
     [
       'a member reply whose token cannot stand in a header',
-      result(200, { ...memberData, api_token: Buffer.from('tok\nen').toString('base64') }),
+      result(200, { ...signInData, api_token: Buffer.from('tok\nen').toString('base64') }),
       'The requested  was not processed normally.',
     ],
   ])('shows %s from the backend and stores nothing', async (_name, reply, text) => {

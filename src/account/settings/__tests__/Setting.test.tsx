@@ -148,32 +148,54 @@ describe('Setting', () => {
     expect(store.getState().lang.lang).toBe('en');
   });
 
-  it('applies only the latest pick when an earlier reply comes back later', async () => {
-    backend.reply(CHANGE_LANG, async (body) => {
-      if ((body as { lang: string }).lang === 'ko') await delay(80);
+  it('takes no second pick while one is out, and is free again once it settles', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.reply(CHANGE_LANG, async () => {
+      await held;
       return result(200);
     });
     const { store } = await openSetting(signedInState());
 
     await pick('ko');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(screen.getByTestId('language-picker')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('language-picker'));
+    expect(screen.queryByTestId('language-option-es')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().lang.lang).toBe('ko'));
+    expect(screen.getByTestId('language-picker')).toBeEnabled();
     await pick('es');
     await waitFor(() => expect(store.getState().lang.lang).toBe('es'));
-    await act(() => delay(150));
-
     expect(seen.map((request) => request.body)).toEqual([{ lang: 'ko' }, { lang: 'es' }]);
-    expect(store.getState().lang.lang).toBe('es');
     expect(await AsyncStorage.getItem('lang')).toBe('es');
-    expectTextsIn('es');
   });
 
-  it('handles a reply that arrives after the screen was left', async () => {
+  it.each<[string, Reply, LangCode, (string | undefined)[], string | null, string[]]>([
+    ['a 200 still sets the language', result(200), 'ko', [], 'tok-1', ['Home']],
+    [
+      'a refusal still shows its alert',
+      { ...result(500), result_msg: { en: 'Not now' } },
+      'en',
+      ['Not now'],
+      'tok-1',
+      ['Home'],
+    ],
+    [
+      'a 403 still ends the session once confirmed',
+      { ...result(403), result_msg: { en: 'Session over' } },
+      'en',
+      ['Session over'],
+      null,
+      ['Home', 'SignIn'],
+    ],
+  ])('after the screen was left, %s', async (_case, reply, after, messages, token, routes) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    backend.reply(CHANGE_LANG, async (body) => {
+    backend.reply(CHANGE_LANG, async () => {
       await held;
-      return (body as { lang: string }).lang === 'ko'
-        ? result(200)
-        : { ...result(403), result_msg: { en: 'Session over' } };
+      return reply;
     });
     const alerts = spyOnAlerts();
     const { store, routeNames, navigationRef } = await renderStack(
@@ -181,17 +203,18 @@ describe('Setting', () => {
       { screens: settingsScreens, standIns: ['Home', 'SignIn'], preloadedState: signedInState() },
     );
     await pick('ko');
-    await pick('ja');
-    await waitFor(() => expect(seen).toHaveLength(2));
+    await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => navigationRef.goBack());
     expect(routeNames()).toEqual(['Home']);
 
     await act(async () => release());
-    await waitFor(() => expect(alerts.last()?.message).toBe('Session over'));
-    expect(store.getState().lang.lang).toBe('en');
-    await alerts.press(translate.en.confirm);
-    expect(store.getState().user.token).toBeNull();
-    expect(routeNames()).toEqual(['Home', 'SignIn']);
+    await waitFor(() => expect(store.getState().lang.lang).toBe(after));
+    await act(() => delay(20));
+    expect(store.getState().lang.lang).toBe(after);
+    expect(alerts.messages()).toEqual(messages);
+    if (token === null) await alerts.press(translate.en.confirm);
+    expect(store.getState().user.token).toBe(token);
+    expect(routeNames()).toEqual(routes);
   });
 
   it('shows the account row only when signed in; its button opens ManageAccount', async () => {

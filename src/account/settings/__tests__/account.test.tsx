@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, apiClient, setApiHeaders } from '@/core/api';
+import { setApiHeaders } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import type { AppParamList } from '@/core/navigation/routes';
@@ -12,6 +12,7 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { member, signedInState } from '@/test/session';
 import { renderStack as renderAnyStack } from '@/test/stack';
 
+import { accountApi } from '../../accountApi';
 import * as settingsScreens from '../index';
 
 const backend = setUpBackendPeer();
@@ -91,7 +92,7 @@ describe('ManageAccount', () => {
     await alerts.press('Cancel');
     expect(store.getState().user).toEqual(signedInState().user);
     expect(await secureStorage.getItem(USER_INFO_KEY)).not.toBeNull();
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-1');
+    expect(await backend.bearer()).toBe('Bearer tok-1');
     expect(routeNames()).toEqual(['Setting', 'ManageAccount']);
   });
 
@@ -112,7 +113,7 @@ describe('ManageAccount', () => {
     expect(await keptKeys()).toEqual(KEPT);
     expect(seen).toEqual([]);
 
-    await api.orvChangeLang({ lang: 'en' });
+    await store.dispatch(accountApi.endpoints.orvChangeLang.initiate({ lang: 'en' }));
     expect(seen[0].authorization).toBeNull();
   });
 });
@@ -165,7 +166,7 @@ describe('Withdrawal', () => {
     expect(store.getState().user).toEqual(signedOutUser);
     expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull();
     expect(await keptKeys()).toEqual(KEPT);
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
   });
 
   it('403: waits for confirm, then ends the session and opens SignIn', async () => {
@@ -182,7 +183,7 @@ describe('Withdrawal', () => {
     expect(store.getState().user.token).toBeNull();
     expect(routeNames()).toEqual(['Withdrawal', 'SignIn']);
     await waitFor(async () => expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull());
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
   });
 
   it.each<[string, Reply, string]>([

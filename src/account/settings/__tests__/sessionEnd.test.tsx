@@ -1,5 +1,3 @@
-import { api, apiClient } from '@/core/api';
-import { handleResult } from '@/core/apiOutcome';
 import { secureStorage, USER_INFO_KEY } from '@/core/platform/secureStorage';
 import { beginSession, isValidSession } from '@/core/session';
 import { createAppStore, type AppStore, type RootState } from '@/core/store';
@@ -9,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@/test/render';
 import { member, signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { accountApi } from '../../accountApi';
 import * as settingsScreens from '../index';
 import { signOut } from '../signOut';
 
@@ -64,13 +63,14 @@ const roads: [string, Road][] = [
     'a 403 on a signed-in screen',
     async (state, alerts) => {
       backend.reply('/orv/changeLang', result(403, null, 'Expired'));
-      const store = createAppStore(state);
-      handleResult(await api.orvChangeLang({ lang: 'en' }), {
-        lang: 'en',
-        dispatch: store.dispatch,
-        navigation: { navigate: jest.fn() },
-        onSuccess: jest.fn(),
+      const { store } = await renderStack([{ name: 'Setting' }], {
+        screens: settingsScreens,
+        standIns: ['SignIn'],
+        preloadedState: state,
       });
+      fireEvent.press(screen.getByTestId('language-picker'));
+      fireEvent.press(screen.getByTestId('language-option-ko'));
+      await waitFor(() => expect(alerts.messages()).toEqual(['Expired']));
       await alerts.press('Confirm');
       return store;
     },
@@ -80,15 +80,15 @@ const roads: [string, Road][] = [
 describe.each(roads)('after %s', (_road, run) => {
   it('the store, the stored record and the header are empty, and no later request is signed', async () => {
     const state = await signedIn();
-    expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${member.token}`);
+    expect(await backend.bearer()).toBe(`Bearer ${member.token}`);
     const store = await run(state, spyOnAlerts());
 
     expect(store.getState().user).toEqual({ token: null, email: '', id: '', name: '' });
     expect(store.getState().wish.list).toEqual([]);
     await waitFor(async () => expect(await secureStorage.getItem(USER_INFO_KEY)).toBeNull());
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await backend.bearer()).toBeNull();
 
-    await api.orvChangeLang({ lang: 'en' });
+    await store.dispatch(accountApi.endpoints.orvChangeLang.initiate({ lang: 'en' }));
     expect(backend.seen.at(-1)).toMatchObject({ path: '/orv/changeLang', authorization: null });
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import type { RootState } from '@/core/store';
+import { setLanguage, type RootState } from '@/core/store';
+import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, result, setUpBackendPeer } from '@/test/backendPeer';
 import { renderStack } from '@/test/stack';
 
@@ -242,5 +243,64 @@ describe('member form', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('signup-country')).toBeNull();
     expect(next()).toBeDisabled();
+  });
+
+  it('takes no late answer for an id checked before the one checked last', async () => {
+    const answers: Record<string, () => void> = {};
+    backend.reply('/orv/duplicateIdCheck', (body) => {
+      const id = (body as { usrSvcId: string }).usrSvcId;
+      return id === 'taken1'
+        ? new Promise((resolve) => (answers[id] = () => resolve('fail')))
+        : 'success';
+    });
+    await openForm('reg');
+    fill({ id: 'taken1', name: 'Mina' });
+    chooseCountry('Japan', 'JP');
+    fireEvent(screen.getByTestId('signup-id'), 'blur');
+    await waitFor(() => expect(answers.taken1).toBeDefined());
+    fill({ id: 'free22' });
+    fireEvent(screen.getByTestId('signup-id'), 'blur');
+    await waitFor(() => expect(backend.bodiesOf('/orv/duplicateIdCheck')).toHaveLength(2));
+
+    await act(async () => {
+      answers.taken1();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByTestId('signup-dup-id')).toBeNull();
+    expect(next()).toBeEnabled();
+  });
+
+  it('shows the list of the language now in use, whichever reply comes last', async () => {
+    let answerEnglish!: () => void;
+    backend.reply('/orv/orvCountryCodeList', (body) =>
+      (body as { lang: string }).lang === 'en'
+        ? new Promise((resolve) => {
+            answerEnglish = () => resolve(result(200, [{ name: 'Japan', code: 'JP' }]) as never);
+          })
+        : result(200, [{ name: '일본', code: 'JP' }]),
+    );
+    const { store } = await open('reg');
+    await waitFor(() => expect(answerEnglish).toBeDefined());
+    act(() => void store.dispatch(setLanguage({ lang: 'ko' })));
+    await screen.findByTestId('signup-country');
+    await act(async () => {
+      answerEnglish();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const labels = screen.UNSAFE_getByProps({ testID: 'signup-country' }).props.data;
+    expect(labels.map((item: { label: string }) => item.label)).toEqual(['일본']);
+  });
+
+  it('keeps the list it shows, and tells nothing, when a later load cannot be read', async () => {
+    const alerts = spyOnAlerts();
+    const { navigationRef } = await openForm('reg');
+    backend.reply('/orv/orvCountryCodeList', result(200, 'no list'));
+    act(() => navigationRef.navigate('SetPwd', { type: 'reg' }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(backend.bodiesOf('/orv/orvCountryCodeList')).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const list = screen.UNSAFE_getByProps({ testID: 'signup-country' }).props.data;
+    expect(list).toHaveLength(COUNTRIES.length);
+    expect(alerts.all()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { render } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
 import * as signUp from '..';
-import { agreementUrl, isProductPage } from '../agreementPage';
+import { agreementUrl } from '../agreementPage';
 import { AgreementView } from '../AgreementView';
 
 // Over a stand-in sign-in screen, as the app stacks them.
@@ -66,17 +66,6 @@ describe('agreement page', () => {
     expect(agreementUrl('en', webUrl)).toBeNull();
   });
 
-  it.each([
-    ['https://orvanta.example/web/app/en/agreement', true],
-    ['https://orvanta.example/web', true],
-    ['https://orvanta.example/website', false],
-    ['http://orvanta.example/web/app/en/agreement', false],
-    ['https://orvanta.example.evil.test/web/app', false],
-    ['https://evil.test/?https://orvanta.example/web', false],
-  ])('lets the view follow %s: %s', (address, allowed) => {
-    expect(isProductPage(address, 'https://orvanta.example/web')).toBe(allowed);
-  });
-
   describe('the handler the agreement view is given', () => {
     const SITE = 'http://127.0.0.1:4000/web';
     let open: jest.SpyInstance;
@@ -107,6 +96,9 @@ describe('agreement page', () => {
       ['https://ads.elsewhere.test/frame', 'android', false, 'other', 'drop'],
       // Other schemes never reach the system.
       ['intent://scan#Intent;scheme=zxing;end', 'android', true, 'other', 'drop'],
+      ['intent://x#Intent;scheme=https;package=a.b;end', 'android', true, 'other', 'drop'],
+      ['intent://x#Intent;scheme=orvanta;end', 'android', true, 'other', 'drop'],
+      ['weixinevil://pay', 'ios', true, 'click', 'drop'],
       ['orvanta://home', 'ios', true, 'click', 'drop'],
       ['sms:+8210', 'ios', true, 'click', 'drop'],
       ['mailto:help@orvanta.example', 'ios', true, 'click', 'drop'],

@@ -7,6 +7,13 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import {
+  AWAY,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/roads';
 import { Charge } from '../Charge';
 import { ChargeWV } from '../ChargeWV';
 
@@ -20,10 +27,14 @@ const en = translate.en;
 
 const page = (flNm: string, splmMsg: string) => result(200, { rspHdr: { flNm, splmMsg } });
 
-async function open(lang: Parameters<typeof signedInState>[1] = 'en') {
-  const utils = await renderStack([{ name: 'Charge', params: { cardNo: CARD } }], {
+async function open(lang: Parameters<typeof signedInState>[1] = 'en', below: 'Card'[] = []) {
+  const path = [
+    ...below.map((name) => ({ name })),
+    { name: 'Charge' as const, params: { cardNo: CARD } },
+  ];
+  const utils = await renderStack(path, {
     screens: { Charge, ChargeWV },
-    standIns: ['PayTransactionHistory', 'SignIn', 'Card'],
+    standIns: ['PayTransactionHistory', 'SignIn', 'Card', 'Register'],
     preloadedState: signedInState({}, lang),
   });
   return utils;
@@ -90,22 +101,44 @@ describe('Charge', () => {
   });
 
   it('sends one request for a double press', async () => {
-    let release: () => void = () => undefined;
-    backend.reply(
-      KEY_PATH,
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve(page('https://pay.example/c', 'k'));
-        }),
-    );
+    const held = holdReplies(backend, KEY_PATH, () => page('https://pay.example/c', 'k'));
+    const { routes } = await open();
+    pressTwiceAtOnce(screen.getByTestId('charge-method-visa'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(screen.getByTestId('charge-method-cvs')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('charge-method-visa'));
+    fireEvent.press(screen.getByTestId('charge-method-cvs'));
+    await held.release();
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('ChargeWV'));
+    expect(backend.bodiesOf(KEY_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['a lost reply', NO_REPLY],
+    ['a refusal', result(412, null, 'Card is locked')],
+  ])('is free for another press after %s', async (_case, reply) => {
+    spyOnAlerts();
+    backend.reply(KEY_PATH, reply);
     const { routes } = await open();
     fireEvent.press(screen.getByTestId('charge-method-visa'));
     await waitFor(() => expect(backend.bodiesOf(KEY_PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('charge-method-visa')).toBeEnabled());
+    backend.reply(KEY_PATH, page('https://pay.example/c', 'k'));
     fireEvent.press(screen.getByTestId('charge-method-visa'));
-    fireEvent.press(screen.getByTestId('charge-method-cvs'));
-    release();
     await waitFor(() => expect(routes().at(-1)?.name).toBe('ChargeWV'));
-    expect(backend.bodiesOf(KEY_PATH)).toHaveLength(1);
+    expect(backend.bodiesOf(KEY_PATH)).toHaveLength(2);
+  });
+
+  it.each(AWAY)('opens no payment page for a key that lands after Charge is %s', async (how) => {
+    const alerts = spyOnAlerts();
+    backend.reply(BALANCE, result(200, { acnRmd: '5000' }));
+    const held = holdReplies(backend, KEY_PATH, () => page('https://pay.example/c', 'k'));
+    const stack = await open('en', ['Card']);
+    fireEvent.press(screen.getByTestId('charge-method-visa'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    await goAway(how, stack);
+    await landWhileAway(held, stack, alerts);
+    expect(stack.routeNames()).not.toContain('ChargeWV');
   });
 
   it.each([

@@ -1,12 +1,15 @@
+import { StrictMode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { translate } from '@/core/i18n/translate';
+import { setLanguage } from '@/core/store';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
-import { result, setUpBackendPeer } from '@/test/backendPeer';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { confirmSessionEnd } from '../../testSupport/roads';
 import { ChargeWV } from '../ChargeWV';
 import { RemittanceWV } from '../RemittanceWV';
 
@@ -122,30 +125,31 @@ describe('ChargeWV', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCharge();
     const hook = view().props.onShouldStartLoadWithRequest;
-    expect(hook({ url: 'https://pay.example/next' })).toBe(true);
+    expect(hook({ url: 'https://pay.example/next', isTopFrame: true })).toBe(true);
     expect(Platform.OS).toBe('ios');
-    expect(hook({ url: 'kb-acp://pay' })).toBe(false);
+    expect(hook({ url: 'kb-acp://pay', isTopFrame: true })).toBe(false);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id695436326'),
     );
-    expect(hook({ url: 'kb-event://pay' })).toBe(false);
+    expect(hook({ url: 'kb-event://pay', isTopFrame: true })).toBe(false);
     await waitFor(() => expect(alerts.last()?.message).toBe(en.after_install_app));
     expect(screen.getByTestId('payment-web-view')).toBeTruthy();
   });
 });
 
 describe('ChargeWV on Android', () => {
-  it('hands an intent link to its app and drops an e-mail link, keeping the page', async () => {
+  it("hands the page's intent link to its app, drops a frame's and an e-mail link, keeping the page", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     // React Native's test setup already mocks Linking: start from a clean record.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     await openCharge();
     const hook = view().props.onShouldStartLoadWithRequest;
-    expect(
-      hook({ url: 'intent://pay?k=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end' }),
-    ).toBe(false);
-    expect(hook({ url: 'mailto:help@orvanta.example' })).toBe(false);
+    const intent = 'intent://pay?k=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.appcard;end';
+    // A frame inside the page opens nothing; the page itself does.
+    expect(hook({ url: intent, isTopFrame: false })).toBe(false);
+    expect(hook({ url: intent, isTopFrame: true })).toBe(false);
+    expect(hook({ url: 'mailto:help@orvanta.example', isTopFrame: true })).toBe(false);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('kb-acp://pay?k=1'));
     expect(openURL.mock.calls).toEqual([['kb-acp://pay?k=1']]);
     expect(view().props.source).toEqual({ uri: PAGE });
@@ -158,7 +162,7 @@ describe('RemittanceWV', () => {
   async function openRemittance() {
     return renderStack([{ name: 'RemittanceWV', params: { cardNo: '9410611381000125' } }], {
       screens: { RemittanceWV },
-      standIns: ['Card', 'SignIn'],
+      standIns: ['Card', 'SignIn', 'Charge'],
       preloadedState: signedInState({}, 'ja'),
     });
   }
@@ -190,5 +194,43 @@ describe('RemittanceWV', () => {
     await openRemittance();
     await waitFor(() => expect(alerts.last()?.message).toBe('Not now'));
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a page', result(200, { rspHdr: { flNm: 'https://pay.example/r', splmMsg: 'm' } })],
+    ['a lost reply', NO_REPLY],
+    ['a refusal', result(500, null, 'Not now')],
+  ])('asks once for the life of the screen after %s', async (_case, reply) => {
+    spyOnAlerts();
+    backend.reply(KEY, reply);
+    // Strict mode runs the opening effect twice, as development builds do.
+    const Strict = (props: Parameters<typeof RemittanceWV>[0]) => (
+      <StrictMode>
+        <RemittanceWV {...props} />
+      </StrictMode>
+    );
+    const { navigationRef, store } = await renderStack(
+      [{ name: 'Card' }, { name: 'RemittanceWV', params: { cardNo: '9410611381000125' } }],
+      {
+        screens: { RemittanceWV: Strict },
+        standIns: ['Card', 'Charge'],
+        preloadedState: signedInState(),
+      },
+    );
+    await waitFor(() => expect(backend.bodiesOf(KEY)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: '1' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      store.dispatch(setLanguage({ lang: 'es' }));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.bodiesOf(KEY)).toHaveLength(1);
+  });
+
+  it('ends the session when the key answers 403', async () => {
+    const alerts = spyOnAlerts();
+    backend.reply(KEY, result(403, null, 'Session ended'));
+    await confirmSessionEnd(alerts, await openRemittance(), translate.ja.confirm);
   });
 });

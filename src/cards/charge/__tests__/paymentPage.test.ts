@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 
-import { decodeChargeKey, isSuccessMessage, paymentPageUrl, queryValue } from '../paymentPage';
+import {
+  decodeChargeKey,
+  isPaymentPageAddress,
+  isSuccessMessage,
+  paymentPageUrl,
+  queryValue,
+} from '../paymentPage';
 
 describe('payment page address', () => {
   it.each([
@@ -28,6 +34,19 @@ describe('payment page address', () => {
     '',
   ])('refuses the page %s', (flNm) => {
     expect(paymentPageUrl({ flNm, splmMsg: 'abc' })).toBeNull();
+  });
+
+  // A release has no stand-in on this machine (its backend is https elsewhere).
+  it.each([
+    ['https://pay.example/charge', true, true],
+    ['https://pay.example/charge', false, true],
+    ['http://127.0.0.1:4000/pay/charge', true, true],
+    ['http://localhost:4000/pay/charge', true, true],
+    ['http://127.0.0.1:4000/pay/charge', false, false],
+    ['http://localhost:4000/pay/charge', false, false],
+    ['http://pay.example/charge', true, false],
+  ])('the page %s with a local stand-in %s may be opened: %s', (address, standIn, opens) => {
+    expect(isPaymentPageAddress(address, standIn)).toBe(opens);
   });
 
   it('hands the page exactly the value the backend sent', () => {

@@ -135,17 +135,19 @@ describe('phone reader requests', () => {
 describe('reader of the build', () => {
   const globals = globalThis as { __DEV__?: boolean };
   const dev = globals.__DEV__;
+  const variable = process.env.EXPO_PUBLIC_NFC_SIMULATOR;
   afterEach(() => {
     globals.__DEV__ = dev;
+    if (variable === undefined) delete process.env.EXPO_PUBLIC_NFC_SIMULATOR;
+    else process.env.EXPO_PUBLIC_NFC_SIMULATOR = variable;
     jest.resetModules();
   });
 
   /** The reader that a module exports for a build with these settings. */
   function readerOf(load: () => unknown, development: boolean, nfcSimulator: boolean) {
     globals.__DEV__ = development;
-    jest.doMock('@/core/settings', () => ({
-      settings: { ...jest.requireActual('@/core/settings').settings, nfcSimulator },
-    }));
+    if (nfcSimulator) process.env.EXPO_PUBLIC_NFC_SIMULATOR = '1';
+    else delete process.env.EXPO_PUBLIC_NFC_SIMULATOR;
     let reader: NfcReader | undefined;
     jest.isolateModules(() => {
       reader = (load() as { nfcReader: NfcReader }).nfcReader;

@@ -63,12 +63,12 @@ function Reading({
 }: {
   reader: NfcReader;
   read: (lang: LangCode) => Promise<BalanceReading | undefined>;
-  onMatch: (reading: BalanceReading) => void;
+  onMatch: (reading: BalanceReading, cardNo: string) => void;
 }) {
-  const { scanShown, cancelNfcScan, runRead } = useTransitRead(reader);
+  const { scanShown, cancelNfcScan, runRead } = useTransitRead(MAIN, reader);
   return (
     <>
-      <Pressable testID="read" onPress={() => runRead(read, MAIN, onMatch)} />
+      <Pressable testID="read" onPress={() => runRead(read, onMatch)} />
       <ReadyForScanModal visible={scanShown} lang="en" propFunc={cancelNfcScan} />
     </>
   );
@@ -122,7 +122,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     fireEvent.press(screen.getByTestId('read'));
     expect(await screen.findByTestId('nfc-ready')).toBeOnTheScreen();
     await readWith('main-with-records', 0);
-    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading));
+    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading, MAIN));
     expect(screen.queryByTestId('nfc-ready')).toBeNull();
     expect(backend.bodiesOf(LOOKUP)).toEqual([{ prpdTrcdNo: '13810f000a000125' }]);
     expect(alerts.messages()).toEqual([]);
@@ -169,7 +169,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     await act(async () => undefined);
     onMatch.mockClear();
     await readWith('main-with-records');
-    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading));
+    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading, MAIN));
     expect(requests).toHaveBeenCalledTimes(2);
   });
 
@@ -200,7 +200,7 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     await waitFor(() => expect(onMatch).not.toHaveBeenCalled());
     expect(screen.queryByTestId('nfc-ready')).toBeNull();
     await readWith('main-with-records', 0);
-    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading));
+    await waitFor(() => expect(onMatch).toHaveBeenCalledWith(reading, MAIN));
   });
 
   it('says so, in the user’s language, with NFC switched off, and asks again on the next press', async () => {

@@ -8,31 +8,19 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
+import { AWAY, goAway, holdReplies, landWhileAway } from '../../testSupport/roads';
+
+import { decodePayRows } from '../payRows';
 import { lastDays } from '../periods';
 import { PayTransactionHistory } from '../PayTransactionHistory';
 import { PayTransactionRow } from '../PayTransactionRow';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return function Picker(props: { isVisible: boolean }) {
-    return props.isVisible
-      ? React.createElement(View, { ...props, testID: 'native-picker' })
-      : null;
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIn'));
 
 // The sheet stands in as a plain view: the screen's own open/closed state is what is tested.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  const Sheet = React.forwardRef((props: { children: unknown }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ snapToIndex: jest.fn(), close: jest.fn() }));
-    return React.createElement(View, { testID: 'bottom-sheet' }, props.children);
-  });
-  Sheet.displayName = 'BottomSheet';
-  return { __esModule: true, default: Sheet, BottomSheetView: View };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());
@@ -62,17 +50,22 @@ const span = (period: { st_dt: Date; end_dt: Date }) => ({
 const shown = (period: { st_dt: Date; end_dt: Date }) =>
   `${dateToStringWithSeparator(period.st_dt, 'dot')} ~ ${dateToStringWithSeparator(period.end_dt, 'dot')}`;
 
-async function open(list: Reply = result(200, { list: [tx()] })) {
+const HISTORY = { name: 'PayTransactionHistory', params: { cardNum: CARD } } as const;
+
+async function open(list: Reply = result(200, { list: [tx()] }), below: 'Card'[] = []) {
   backend.reply(BALANCE, result(200, { acnRmd: '88000' }));
   backend.reply(LIST, list);
-  const utils = await renderStack([{ name: 'PayTransactionHistory', params: { cardNum: CARD } }], {
+  const utils = await renderStack([...below.map((name) => ({ name })), HISTORY], {
     screens: { PayTransactionHistory },
-    standIns: ['SignIn'],
+    standIns: ['SignIn', 'Card', 'Charge', 'Register'],
     preloadedState: signedInState(),
   });
   await screen.findByTestId('pay-history-balance');
   return utils;
 }
+
+const holdList = (answer: (body: { inq_st_dt: string }) => Reply) =>
+  holdReplies(backend, LIST, (body) => answer(body as { inq_st_dt: string }));
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const lastListBody = () => backend.bodiesOf(LIST).at(-1);
@@ -86,6 +79,15 @@ describe('PayTransactionHistory', () => {
     expect(await screen.findByTestId('pay-row-merchant-0')).toHaveTextContent('CU Myeongdong');
     expect(screen.getByTestId('pay-row-amount-0')).toHaveTextContent('-12,000');
     expect(screen.getByText('2027.01.01 09:30:15')).toBeTruthy();
+  });
+
+  it('shows the rows around entries that are no transaction record', async () => {
+    const warn = quietLeftOut();
+    await open(result(200, { list: [null, tx({ jngbrNm: 'A' }), 'x', tx({ jngbrNm: 'B' })] }));
+    expect(await screen.findByTestId('pay-row-merchant-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('pay-row-merchant-1')).toHaveTextContent('B');
+    expect(screen.queryByTestId('pay-row-2')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('pay history: left out unreadable entries at positions 0, 2');
   });
 
   it('"3 months" and Check send the 90 days and show them; the sheet closes at once', async () => {
@@ -167,13 +169,9 @@ describe('PayTransactionHistory', () => {
 
   it('drops a reply to an older Check that comes after a newer one', async () => {
     await open(result(200, { list: [] }));
-    const releases: (() => void)[] = [];
-    backend.reply(LIST, (body) => {
-      const from = (body as { inq_st_dt: string }).inq_st_dt;
-      const merchant = from === span(lastDays(30)).inq_st_dt ? 'Month shop' : 'Quarter shop';
-      return new Promise((resolve) =>
-        releases.push(() => resolve(result(200, { list: [tx({ jngbrNm: merchant })] }))),
-      );
+    const held = holdList(({ inq_st_dt }) => {
+      const merchant = inq_st_dt === span(lastDays(30)).inq_st_dt ? 'Month shop' : 'Quarter shop';
+      return result(200, { list: [tx({ jngbrNm: merchant })] });
     });
     press('pay-period-button');
     press('pay-period-30');
@@ -181,14 +179,64 @@ describe('PayTransactionHistory', () => {
     press('pay-period-button');
     press('pay-period-90');
     press('pay-period-check');
-    await waitFor(() => expect(releases).toHaveLength(2));
-    releases[1]();
+    await waitFor(() => expect(held.count()).toBe(2));
+    await held.release(1);
     expect(await screen.findByText('Quarter shop')).toBeTruthy();
-    releases[0]();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await held.release(0);
     expect(screen.queryByText('Month shop')).toBeNull();
     expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(90)));
   });
+
+  it('sends a Check of the period on show again', async () => {
+    await open();
+    expect(backend.bodiesOf(LIST)).toHaveLength(1);
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Again' })] }));
+    press('pay-period-button');
+    press('pay-period-check');
+    expect(await screen.findByText('Again')).toBeTruthy();
+    expect(backend.bodiesOf(LIST)).toEqual([
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+    ]);
+  });
+
+  it('shows the last week again on each focus, rows and sheet included', async () => {
+    const { navigationRef } = await open();
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Quarter shop' })] }));
+    press('pay-period-button');
+    press('pay-period-90');
+    press('pay-period-check');
+    expect(await screen.findByText('Quarter shop')).toBeTruthy();
+    backend.reply(LIST, result(200, { list: [tx({ jngbrNm: 'Week shop' })] }));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: CARD }));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Week shop')).toBeTruthy();
+    expect(screen.getByTestId('pay-history-period')).toHaveTextContent(shown(lastDays(7)));
+    expect(backend.bodiesOf(LIST)).toEqual([
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+      { iap_cdno: CARD, ...span(lastDays(90)) },
+      { iap_cdno: CARD, ...span(lastDays(7)) },
+    ]);
+    expect(screen.getByTestId('pay-period-start')).toHaveTextContent(
+      dateToStringWithSeparator(lastDays(7).st_dt, 'dot'),
+      { exact: false },
+    );
+  });
+
+  it.each(AWAY)(
+    'raises nothing for a refused Check that lands after the screen is %s',
+    async (how) => {
+      const alerts = spyOnAlerts();
+      const stack = await open(undefined, ['Card']);
+      const held = holdList(() => result(500, null, 'Try later'));
+      press('pay-period-button');
+      press('pay-period-30');
+      press('pay-period-check');
+      await waitFor(() => expect(held.count()).toBe(1));
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
+    },
+  );
 
   it('shows only the header until a balance comes', async () => {
     backend.reply(BALANCE, NO_REPLY);
@@ -198,6 +246,33 @@ describe('PayTransactionHistory', () => {
     });
     await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('pay-history-period')).toBeNull();
+  });
+});
+
+describe('pay history reply', () => {
+  it('keeps exactly the transaction records of any mix, in order, with their fields', () => {
+    quietLeftOut();
+    const record = fc.record({
+      jngbrNm: fc.string({ maxLength: 6 }),
+      trAmt: fc.oneof(fc.nat(), fc.nat().map(String)),
+      rndDscd: fc.constantFrom('1', '2'),
+    });
+    fc.assert(
+      fc.property(mixedList(record, notARecord), ({ list, good }) => {
+        const rows = decodePayRows({ list }).list!;
+        expect(rows.map((row) => [row.jngbrNm, row.trAmt, row.rndDscd])).toEqual(
+          good.map((row) => [row.jngbrNm, row.trAmt, row.rndDscd]),
+        );
+      }),
+    );
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is no array', { list: 'x' }],
+    ['null', null],
+  ])('gives no rows for %s, so the shown ones stay', (_case, data) => {
+    expect(decodePayRows(data)).toEqual({ list: null });
   });
 });
 

@@ -7,18 +7,18 @@ import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPe
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import {
+  AWAY,
+  confirmSessionEnd,
+  goAway,
+  holdReplies,
+  landWhileAway,
+  pressTwiceAtOnce,
+} from '../../testSupport/roads';
 import { canApply, emptyRefundForm, refundBody, visitTimeDigits } from '../refundForm';
 import { Refund } from '../Refund';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return function Picker(props: { isVisible: boolean }) {
-    return props.isVisible
-      ? React.createElement(View, { ...props, testID: 'native-picker' })
-      : null;
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIn'));
 
 const backend = setUpBackendPeer();
 afterEach(() => jest.restoreAllMocks());
@@ -56,6 +56,47 @@ describe('refund form', () => {
   });
 
   it.each([
+    ['0', true],
+    ['199999', true],
+    ['200000', false],
+    ['-5', false],
+    ['12abc', false],
+    ['1e3', false],
+    ['1e+21', false],
+    ['0x10', false],
+    [' 12', false],
+    ['12.5', false],
+    ['１２', false],
+    ['', false],
+  ])('a balance of %j can be applied for: %s', (balance, expected) => {
+    expect(canApply({ ...filled, balance })).toBe(expected);
+  });
+
+  it.each([
+    ['ali@x', 'ali@x', true],
+    ['  ali@x ', 'ali@x', true],
+    ['13800138000', '13800138000', true],
+    ['   ', null, false],
+    ['\t', null, false],
+  ])('an Alipay account typed %j is sent as %j', (typed, sent, applies) => {
+    const form = { ...filled, method: 'account' as const, accountInfo: typed };
+    expect(canApply(form)).toBe(applies);
+    const body = refundBody(form, CARD);
+    expect(body && 'account_info' in body ? body.account_info : null).toBe(sent);
+  });
+
+  it.each([
+    ['wx1', { sns_type: 1, sns_account_info: 'wx1' }],
+    [' wx1 ', { sns_type: 1, sns_account_info: 'wx1' }],
+    ['  ', {}],
+    ['', {}],
+  ])('a WeChat id typed %j adds %j', (wechatId, added) => {
+    const form = { ...filled, method: 'account' as const, accountInfo: 'ali@x', wechatId };
+    const body = refundBody(form, CARD)!;
+    expect(body).toEqual({ ...refundBody({ ...form, wechatId: '' }, CARD), ...added });
+  });
+
+  it.each([
     [new Date(2027, 0, 1, 9, 5), '0905'],
     [new Date(2027, 0, 1, 14, 15), '1415'],
     [new Date(2027, 0, 1, 0, 0), '0000'],
@@ -86,9 +127,10 @@ describe('refund form', () => {
 
 async function open(balance: Reply = result(200, { acnRmd: '50000' })) {
   backend.reply(BALANCE, balance);
-  const utils = await renderStack([{ name: 'Refund', params: { cardNo: CARD } }], {
+  const below = { name: 'Charge' as const, params: { cardNo: CARD } };
+  const utils = await renderStack([below, { name: 'Refund', params: { cardNo: CARD } }], {
     screens: { Refund },
-    standIns: ['Card', 'SignIn'],
+    standIns: ['Card', 'SignIn', 'Charge', 'PayTransactionHistory', 'Register'],
     preloadedState: signedInState(),
   });
   await waitFor(() => expect(backend.bodiesOf(BALANCE).length).toBeGreaterThan(0));
@@ -166,12 +208,15 @@ describe('Refund', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('a balance of 200,000 or more is greyed, points at the policy and cannot be applied', async () => {
-    await open(result(200, { acnRmd: '200000' }));
-    await fillVisit();
-    expect(screen.getByTestId('refund-over-limit')).toHaveTextContent(en.check_out_term);
-    expect(submit()).toBeDisabled();
-  });
+  it.each(['200000', '-5', 1e21])(
+    'a balance of %j is greyed, points at the policy and cannot be applied',
+    async (acnRmd) => {
+      await open(result(200, { acnRmd }));
+      await fillVisit();
+      expect(screen.getByTestId('refund-over-limit')).toHaveTextContent(en.check_out_term);
+      expect(submit()).toBeDisabled();
+    },
+  );
 
   it('offers no day before today and any time', async () => {
     await open();
@@ -189,30 +234,88 @@ describe('Refund', () => {
   it.each<[string, Reply, string[]]>([
     ['a refusal', result(412, null, 'Balance too high'), ['Balance too high']],
     ['a lost reply', NO_REPLY, []],
-  ])('keeps the form after %s', async (_case, reply, messages) => {
+    ['an unreadable reply', 'Bad gateway', [en.request_dsnt_cmpl]],
+  ])('keeps the form after %s, and the button sends again', async (_case, reply, messages) => {
     const alerts = spyOnAlerts();
     backend.reply(REFUND, reply);
-    const { routeNames } = await open();
+    const { routeNames, store } = await open();
     await fillVisit();
     fireEvent.press(submit());
     await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(1));
     await waitFor(() => expect(alerts.messages()).toEqual(messages));
-    expect(routeNames()).toEqual(['Refund']);
+    expect(routeNames()).toEqual(['Charge', 'Refund']);
     expect(screen.getByTestId('refund-email').props.value).toBe('mina@orvanta.test');
-    expect(submit()).toBeEnabled();
+    expect(store.getState().card.updated).toBe(1);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(2));
   });
 
-  it('sends once for a double press', async () => {
-    let release: () => void = () => undefined;
-    backend.reply(REFUND, () => new Promise((resolve) => (release = () => resolve(result(200)))));
+  it('sends once for a double press, resting until the reply', async () => {
+    const held = holdReplies(backend, REFUND, () => result(200));
+    await open();
+    await fillVisit();
+    pressTwiceAtOnce(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(submit()).toBeDisabled();
+    await held.release();
+    expect(backend.bodiesOf(REFUND)).toHaveLength(1);
+  });
+
+  it('confirms the method that was sent, whatever the form shows when the reply lands', async () => {
+    const alerts = spyOnAlerts();
+    const held = holdReplies(backend, REFUND, () => result(200));
     await open();
     await fillVisit();
     fireEvent.press(submit());
-    fireEvent.press(submit());
-    await waitFor(() => expect(backend.bodiesOf(REFUND)).toHaveLength(1));
-    release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(backend.bodiesOf(REFUND)).toHaveLength(1);
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('refund-method-account'));
+    await held.release();
+    expect(alerts.messages()).toEqual([en.refund_cmpl_visit]);
+  });
+
+  it.each(AWAY)(
+    'an application that lands after the screen is %s shows nothing there; the counter moves',
+    async (how) => {
+      const alerts = spyOnAlerts();
+      const held = holdReplies(backend, REFUND, () => result(200));
+      const stack = await open();
+      await fillVisit();
+      fireEvent.press(submit());
+      await waitFor(() => expect(held.count()).toBe(1));
+      await goAway(how, stack);
+      await landWhileAway(held, stack, alerts);
+      expect(stack.store.getState().card.updated).toBe(2);
+    },
+  );
+
+  it.each([
+    ['the balance', BALANCE],
+    ['the application', REFUND],
+  ])('ends the session when %s answers 403', async (_case, path) => {
+    const alerts = spyOnAlerts();
+    backend.reply(REFUND, result(403, null, 'Session ended'));
+    const stack = await open(path === BALANCE ? result(403, null, 'Session ended') : undefined);
+    if (path === REFUND) {
+      await fillVisit();
+      fireEvent.press(submit());
+    }
+    await confirmSessionEnd(alerts, stack);
+    expect(alerts.messages()).toEqual(['Session ended']);
+  });
+
+  it('reloads the balance on each focus and keeps what was typed', async () => {
+    const { navigationRef } = await open();
+    await fillVisit();
+    const asked = backend.bodiesOf(BALANCE).length;
+    backend.reply(BALANCE, result(200, { acnRmd: '250000' }));
+    await act(async () => navigationRef.navigate('PayTransactionHistory', { cardNum: CARD }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('refund-over-limit')).toBeTruthy());
+    expect(backend.bodiesOf(BALANCE)).toHaveLength(asked + 1);
+    expect(screen.getByTestId('refund-email').props.value).toBe('mina@orvanta.test');
+    expect(submit()).toBeDisabled();
   });
 
   it('hides the card block and keeps the button off without a balance', async () => {
@@ -234,8 +337,8 @@ describe('refund form with any balance text', () => {
           visitDate: new Date(),
           visitTime: new Date(),
         };
-        const value = parseInt(balance, 10);
-        expect(canApply(form)).toBe(Number.isFinite(value) && value < 200000);
+        // Only whole won written in ASCII digits reads: "-5", "12abc" and " 12" do not.
+        expect(canApply(form)).toBe(/^[0-9]+$/.test(balance) && Number(balance) < 200000);
       }),
     );
   });

@@ -1,11 +1,12 @@
 import { translate } from '@/core/i18n/translate';
-import { fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { spyOnAlerts } from '@/test/alerts';
 import { typePin, keyOrder } from '@/test/keypad';
-import { NO_REPLY, result, setUpBackendPeer } from '@/test/backendPeer';
+import { NO_REPLY, result, setUpBackendPeer, type Reply } from '@/test/backendPeer';
 import { signedInState } from '@/test/session';
 import { renderStack } from '@/test/stack';
 
+import { confirmSessionEnd, holdReplies, pressTwiceAtOnce } from '../../testSupport/roads';
 import { CardSettings } from '../CardSettings';
 
 const backend = setUpBackendPeer();
@@ -31,9 +32,9 @@ const CARDS = [card(A, '01', 'Y'), card(B, '01'), card(C, '02'), card(D, '03')];
 
 async function open(user = {}, cards: unknown = CARDS) {
   backend.reply(LIST, result(200, { list: cards }));
-  const utils = await renderStack([{ name: 'CardSettings' }], {
+  const utils = await renderStack([{ name: 'Card' }, { name: 'CardSettings' }], {
     screens: { CardSettings },
-    standIns: ['Register', 'SignIn'],
+    standIns: ['Card', 'Register', 'SignIn'],
     preloadedState: signedInState(user),
   });
   if (Array.isArray(cards) && cards.length > 0) {
@@ -43,7 +44,28 @@ async function open(user = {}, cards: unknown = CARDS) {
 }
 
 const listCalls = () => backend.bodiesOf(LIST).length;
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+type Alerts = ReturnType<typeof spyOnAlerts>;
 
+/** Each card operation: the request it sends, its button, and whether it is asked first. */
+const OPERATIONS = [
+  { name: 'lock', path: STATUS, button: `card-lock-list-${B}` },
+  { name: 'unlock', path: STATUS, button: `card-unlock-list-${C}` },
+  { name: 'cancel', path: STATUS, button: `card-cancel-list-${C}` },
+  { name: 'delete', path: REMOVE, button: `card-remove-list-${B}`, asked: true },
+  { name: 'make main', path: MAIN, button: `card-star-list-${B}` },
+];
+type Operation = (typeof OPERATIONS)[number];
+
+/** Starts an operation as the visitor does: confirms a deletion, types the PIN when asked. */
+async function start(operation: Operation, alerts: Alerts) {
+  press(operation.button);
+  if (operation.asked) await alerts.press(en.confirm);
+  if (screen.queryByTestId('card-pin-sheet')) typePin('CardSettings', '123456');
+}
+
+const changesSent = () =>
+  backend.seen.filter((request) => [STATUS, REMOVE, MAIN].includes(request.path)).length;
 describe('CardSettings', () => {
   it('shows the main card first and every card with the actions of its state', async () => {
     await open();
@@ -203,5 +225,94 @@ describe('CardSettings', () => {
     await alerts.press(en.confirm);
     expect(store.getState().user.token).toBeNull();
     expect(routeNames().at(-1)).toBe('SignIn');
+  });
+
+  it.each(OPERATIONS)(
+    '$name pressed twice at once sends one request; every action rests until the reply',
+    async (operation) => {
+      const alerts = spyOnAlerts();
+      const held = holdReplies(backend, operation.path, () => result(200));
+      await open({ provider: 'google' });
+      if (operation.asked) {
+        press(operation.button);
+        const confirm = alerts.last()!.buttons.find((button) => button.text === en.confirm)!;
+        act(() => {
+          confirm.onPress!();
+          confirm.onPress!();
+        });
+      } else {
+        pressTwiceAtOnce(screen.getByTestId(operation.button));
+      }
+      await waitFor(() => expect(held.count()).toBe(1));
+      expect(screen.getByTestId(`card-lock-list-${B}`)).toBeDisabled();
+      expect(screen.getByTestId(`card-unlock-list-${C}`)).toBeDisabled();
+      press(`card-star-list-${B}`);
+      press(`card-unlock-list-${C}`);
+      await held.release();
+      expect(changesSent()).toBe(1);
+      await waitFor(() => expect(screen.getByTestId(`card-lock-list-${B}`)).toBeEnabled());
+    },
+  );
+
+  it.each(
+    OPERATIONS.flatMap((operation) =>
+      (
+        [
+          ['a refusal', result(500, null, 'Not now'), ['Not now']],
+          ['a lost reply', NO_REPLY, []],
+          ['an unreadable reply', 'Bad gateway', [en.request_dsnt_cmpl]],
+        ] as [string, Reply, string[]][]
+      ).map(([outcome, reply, shown]) => ({ ...operation, outcome, reply, shown })),
+    ),
+  )(
+    '$name met by $outcome closes the sheet, reloads nothing and can be sent again',
+    async ({ reply, shown, ...operation }) => {
+      const alerts = spyOnAlerts();
+      backend.reply(operation.path, reply as Reply);
+      const { store } = await open();
+      const lists = listCalls();
+      await start(operation, alerts);
+      await waitFor(() => expect(backend.bodiesOf(operation.path)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId(operation.button)).toBeEnabled());
+      expect(screen.queryByTestId('card-pin-sheet')).toBeNull();
+      expect(alerts.messages().filter((message) => message !== en.remove_card_msg)).toEqual(shown);
+      expect(listCalls()).toBe(lists);
+      expect(store.getState().card.updated).toBe(1);
+      await start(operation, alerts);
+      await waitFor(() => expect(backend.bodiesOf(operation.path)).toHaveLength(2));
+    },
+  );
+
+  it.each(
+    OPERATIONS.flatMap((operation) => [
+      { ...operation, reply: result(200), outcome: 'success', counter: 2 },
+      { ...operation, reply: result(500, null, 'Not now'), outcome: 'refusal', counter: 1 },
+    ]),
+  )(
+    '$name: a $outcome landing while another screen covers this one shows nothing there',
+    async ({ reply, counter, ...operation }) => {
+      const alerts = spyOnAlerts();
+      const held = holdReplies(backend, operation.path, () => reply);
+      const { navigationRef, store } = await open();
+      await start(operation, alerts);
+      await waitFor(() => expect(held.count()).toBe(1));
+      const before = alerts.all().length;
+      await act(async () => navigationRef.navigate('Register'));
+      await held.release();
+      expect(alerts.all()).toHaveLength(before);
+      // A change that went through still tells the other card screens.
+      expect(store.getState().card.updated).toBe(counter);
+      await act(async () => navigationRef.goBack());
+      expect(screen.queryByTestId('card-pin-sheet')).toBeNull();
+    },
+  );
+
+  it.each(OPERATIONS)('$name answered 403 ends the session', async (operation) => {
+    const alerts = spyOnAlerts();
+    backend.reply(operation.path, result(403, null, 'Session ended'));
+    const stack = await open();
+    await start(operation, alerts);
+    await waitFor(() => expect(screen.queryByTestId('card-pin-sheet')).toBeNull());
+    await confirmSessionEnd(alerts, stack);
   });
 });

@@ -1,14 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import {
-  apiClient,
-  isApiFailure,
-  orvDuplicateIdcheck,
-  postOrvLogin,
-  setApiHeaders,
-  userCardList,
-  userCardRegister,
-} from '@/core/api';
+import { accountRequests, cardRequests, httpClient, send, setApiHeaders } from '@/core/api';
 import { joinUrl } from '@/core/api/http';
 import { setUpBackendPeer } from '@/test/backendPeer';
 
@@ -56,8 +48,10 @@ afterEach(() => {
 describe('address', () => {
   it('sends paths with and without a leading "/" under the base with exactly one "/"', async () => {
     answer(() => ok(200, { list: [] }));
-    await userCardList();
-    await userCardRegister({ iap_cdno: '1', iap_crd_av_itm: '2', iap_crd_cvc: '3' });
+    await send(cardRequests.userCardList());
+    await send(
+      cardRequests.userCardRegister({ iap_cdno: '1', iap_crd_av_itm: '2', iap_crd_cvc: '3' }),
+    );
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST http://backend.test/orv/orvUserCardList',
       'POST http://backend.test/orv/orvUserCardRegister',
@@ -73,22 +67,22 @@ describe('address', () => {
   });
 
   it('takes its time limit from the settings', () => {
-    expect(apiClient.defaults.timeout).toBe(150);
+    expect(httpClient.defaults.timeout).toBe(150);
   });
 });
 
 describe('headers', () => {
   it('carries the bearer token only between setApiHeaders(token) and setApiHeaders()', async () => {
     answer(() => ok(200));
-    await userCardList();
+    await send(cardRequests.userCardList());
     setApiHeaders('session-token-1');
-    await userCardList();
+    await send(cardRequests.userCardList());
     setApiHeaders('session-token-2');
-    await userCardList();
+    await send(cardRequests.userCardList());
     setApiHeaders();
-    await userCardList();
+    await send(cardRequests.userCardList());
     setApiHeaders('');
-    await userCardList();
+    await send(cardRequests.userCardList());
     expect(seen.map((r) => r.authorization)).toEqual([
       null,
       'Bearer session-token-1',
@@ -103,34 +97,35 @@ describe('headers', () => {
 describe('completion', () => {
   it.each([200, 403, 512])('hands a reply with result_code %i over unchanged', async (code) => {
     answer(() => ok(code, { list: [{ iapCdno: '1' }] }));
-    const reply = await userCardList();
-    expect(reply).toEqual({
-      result_code: code,
-      result_msg: { en: `code ${code}` },
-      data: { list: [{ iapCdno: '1' }] },
+    await expect(send(cardRequests.userCardList())).resolves.toEqual({
+      ok: true,
+      body: {
+        result_code: code,
+        result_msg: { en: `code ${code}` },
+        data: { list: [{ iapCdno: '1' }] },
+      },
     });
-    expect(isApiFailure(reply)).toBe(false);
   });
 
   it.each([
     [
-      'HTTP 500 (its body is not looked at)',
+      'HTTP 500, with its body as it came',
       () => HttpResponse.json({ result_code: 200, result_msg: {}, data: {} }, { status: 500 }),
-      { reason: 'http', status: 500 },
+      { reason: 'http', status: 500, body: { result_code: 200, result_msg: {}, data: {} } },
     ],
     [
       'HTTP 404 text',
       () => new HttpResponse('nope', { status: 404 }),
-      { reason: 'http', status: 404 },
+      { reason: 'http', status: 404, body: 'nope' },
     ],
     ['a network error', () => HttpResponse.error(), { reason: 'network' }],
     ['no reply in time', noReplyInTime, { reason: 'timeout' }],
-  ])('completes with an ApiFailure on %s, without throwing', async (_name, reply, expected) => {
+  ])('completes with a lost reply on %s, without throwing', async (_name, reply, expected) => {
     answer(reply);
-    const outcome = await userCardList();
-    expect(outcome).toEqual({ failure: true, ...expected });
-    expect(isApiFailure(outcome)).toBe(true);
-    expect(outcome).not.toHaveProperty('result_code');
+    await expect(send(cardRequests.userCardList())).resolves.toEqual({
+      ok: false,
+      error: { kind: 'lost', ...expected },
+    });
   });
 
   it.each([
@@ -138,7 +133,12 @@ describe('completion', () => {
     ['duplicate', 'duplicate'],
   ])('hands a text body %p over as text', async (text, expected) => {
     answer(() => HttpResponse.text(text));
-    await expect(orvDuplicateIdcheck({ usrSvcId: 'demo1234' })).resolves.toBe(expected);
+    await expect(
+      send(accountRequests.orvDuplicateIdcheck({ usrSvcId: 'demo1234' })),
+    ).resolves.toEqual({
+      ok: true,
+      body: expected,
+    });
   });
 });
 
@@ -146,7 +146,13 @@ describe('diagnostics', () => {
   it('names the path and status only: no body, PIN, token or query value', async () => {
     setApiHeaders('secret-token-xyz');
     answer(() => new HttpResponse(null, { status: 500 }));
-    await postOrvLogin({ password: '987654', svc_id: 'demo1234', fcm_token: 'fcm-abc' });
+    await send(
+      accountRequests.postOrvLogin({
+        password: '987654',
+        svc_id: 'demo1234',
+        fcm_token: 'fcm-abc',
+      }),
+    );
     expect(warn).toHaveBeenCalledTimes(1);
     const line = String(warn.mock.calls[0][0]);
     expect(line).toContain('/orv/login');

@@ -1,15 +1,7 @@
 import {
-  api,
-  orvCardStatusUpdate,
-  orvChangeLang,
-  orvGetBanner,
-  orvRefundRequest,
-  orvSnsLogin,
-  orvSnsRegister,
-  orvTokenCheck,
-  postOrvLogin,
-  postOrvRegister,
-  userCardTransaction,
+  accountRequests,
+  cardRequests,
+  send,
   type RefundBody,
   type RegisterBody,
 } from '@/core/api';
@@ -45,7 +37,7 @@ describe('requests as the backend expects them', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'an e-mail registration sends its fields in order, absent ones as null',
-      () => postOrvRegister(registration),
+      () => send(accountRequests.postOrvRegister(registration)),
       '/orv/register',
       '{"email":"mina@orvanta.test","password":"123456","name":"Mina","ntcd":"KR","svc_id":"demo1234",' +
         '"nickname":null,"bdt":null,"sx_dscd":null,"phone":null,"lang":"zh-hant","s_affiliate_txt_id":null}',
@@ -53,18 +45,20 @@ describe('requests as the backend expects them', () => {
     [
       'an SNS registration posts under /orv/login/ and the provider',
       () =>
-        orvSnsRegister(
-          {
-            lang: 'zh-Hant',
-            fcm_token: null,
-            s_affiliate_txt_id: 'ORV2026',
-            ntcd: 'TW',
-            name: 'Lin',
-            password: '654321',
-            email: 'lin@orvanta.test',
-            sns_id: '4411',
-          },
-          'kakao',
+        send(
+          accountRequests.orvSnsRegister(
+            {
+              lang: 'zh-Hant',
+              fcm_token: null,
+              s_affiliate_txt_id: 'ORV2026',
+              ntcd: 'TW',
+              name: 'Lin',
+              password: '654321',
+              email: 'lin@orvanta.test',
+              sns_id: '4411',
+            },
+            'kakao',
+          ),
         ),
       '/orv/login/kakao',
       '{"sns_id":"4411","email":"lin@orvanta.test","password":"654321","name":"Lin","ntcd":"TW",' +
@@ -72,42 +66,54 @@ describe('requests as the backend expects them', () => {
     ],
     [
       'the PIN sign-in sends a missing push token as null',
-      () => postOrvLogin({ fcm_token: null, svc_id: 'demo1234', password: '123456' }),
+      () =>
+        send(
+          accountRequests.postOrvLogin({ fcm_token: null, svc_id: 'demo1234', password: '123456' }),
+        ),
       '/orv/login',
       '{"password":"123456","svc_id":"demo1234","fcm_token":null}',
     ],
     [
       'the SNS sign-in posts under /orv/sns/',
-      () => orvSnsLogin({ fcm_token: 'push-1', sns_id: '99' }, 'apple'),
+      () => send(accountRequests.orvSnsLogin({ fcm_token: 'push-1', sns_id: '99' }, 'apple')),
       '/orv/sns/apple',
       '{"sns_id":"99","fcm_token":"push-1"}',
     ],
     [
       'the token check lies outside /orv/',
-      () => orvTokenCheck({ api_token: 'plain-token', id: 7 }),
+      () => send(accountRequests.orvTokenCheck({ api_token: 'plain-token', id: 7 })),
       '/front/user/token-check',
       '{"id":7,"api_token":"plain-token"}',
     ],
     [
       'the language change',
-      () => orvChangeLang({ lang: 'ja' }),
+      () => send(accountRequests.orvChangeLang({ lang: 'ja' })),
       '/orv/changeLang',
       '{"lang":"ja"}',
     ],
     [
       'a card path written without "/"',
       () =>
-        userCardTransaction({
-          inq_end_dt: '20270131',
-          inq_st_dt: '20270101',
-          iap_cdno: '9410123412341234',
-        }),
+        send(
+          cardRequests.userCardTransaction({
+            inq_end_dt: '20270131',
+            inq_st_dt: '20270101',
+            iap_cdno: '9410123412341234',
+          }),
+        ),
       '/orv/orvUserCardTransaction',
       '{"iap_cdno":"9410123412341234","inq_st_dt":"20270101","inq_end_dt":"20270131"}',
     ],
     [
       'a status change of an SNS account sends the PIN as null',
-      () => orvCardStatusUpdate({ password: null, pcsDscd: 2, cardNo: '9410123412341234' }),
+      () =>
+        send(
+          cardRequests.orvCardStatusUpdate({
+            password: null,
+            pcsDscd: 2,
+            cardNo: '9410123412341234',
+          }),
+        ),
       '/orv/cardStatusUpdate',
       '{"cardNo":"9410123412341234","pcsDscd":2,"password":null}',
     ],
@@ -159,13 +165,19 @@ describe('requests as the backend expects them', () => {
         '"account_info":"ali@pay","sns_type":1,"sns_account_info":"wx-id"}',
     ],
   ])('a refund for %s sends exactly its fields in order', async (_name, refund, body) => {
-    await orvRefundRequest(refund);
+    await send(cardRequests.orvRefundRequest(refund));
     expect(seen()).toEqual([{ method: 'POST', url: `${BASE}/orv/refundRequest`, body }]);
   });
 
   it('asks for banners with a GET whose query keys stand in order, values encoded', async () => {
-    await orvGetBanner({ lang: 'zh-Hans', type: 'sub', date: '2027-01-01' });
-    await orvGetBanner({ lang: 'en', type: 'layer', date: '2027-01-01&s_status=all' as string });
+    await send(cardRequests.orvGetBanner({ lang: 'zh-Hans', type: 'sub', date: '2027-01-01' }));
+    await send(
+      cardRequests.orvGetBanner({
+        lang: 'en',
+        type: 'layer',
+        date: '2027-01-01&s_status=all' as string,
+      }),
+    );
     expect(seen().map((r) => [r.method, r.url, r.body])).toEqual([
       [
         'GET',
@@ -183,62 +195,9 @@ describe('requests as the backend expects them', () => {
   });
 
   it('keeps a provider from reshaping the path', async () => {
-    await orvSnsLogin({ sns_id: '1', fcm_token: null }, '../version' as 'apple');
-    expect(seen()[0].url).toBe(`${BASE}/orv/sns/..%2Fversion`);
-  });
-});
-
-describe('the one interface', () => {
-  it('gathers every backend, place-service and Google operation', () => {
-    expect(Object.keys(api).sort()).toEqual(
-      [
-        // account
-        'orvDuplicateEmailCheck',
-        'postCertNumberCheck',
-        'postOrvCountryCodeList',
-        'orvDuplicateIdcheck',
-        'postOrvRegister',
-        'orvSnsRegister',
-        'postOrvLogin',
-        'orvSnsLogin',
-        'orvFindId',
-        'orvFindPassword',
-        'orvPasswordReset',
-        'orvChangeLang',
-        'orvWithdrawal',
-        'orvRegAffiliateInfoForUser',
-        'orvCheckAppVersion',
-        'orvTokenCheck',
-        'orvFaq',
-        // cards, bookmark, rates, banners
-        'userCardList',
-        'userCardRegister',
-        'userCardTransaction',
-        'cardBalanceInquiry',
-        'orvChargeKey',
-        'orvCardBalanceTransfer',
-        'orvCardStatusUpdate',
-        'orvCardRepresentUpdate',
-        'orvFindCardInfoByTrafficCard',
-        'orvCardRemove',
-        'orvRefundRequest',
-        'userBookmark',
-        'orvExchangeRate',
-        'orvGetBanner',
-        // wallet
-        'orvWallet',
-        'orvEventHistory',
-        // place service and Google
-        'orvKiosk',
-        'orvCvs',
-        'orvRestaurant',
-        'orvPoi3',
-        'orvPoiById3',
-        'orvWish3',
-        'orvCashback3',
-        'orvRoute',
-        'getPOIDetails',
-      ].sort(),
+    await send(
+      accountRequests.orvSnsLogin({ sns_id: '1', fcm_token: null }, '../version' as 'apple'),
     );
+    expect(seen()[0].url).toBe(`${BASE}/orv/sns/..%2Fversion`);
   });
 });

@@ -2,16 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import {
-  getPOIDetails,
-  isApiFailure,
-  orvCashback3,
-  orvCvs,
-  orvKiosk,
-  orvPoi3,
-  orvPoiById3,
-  orvRestaurant,
-  orvRoute,
-  orvWish3,
+  detailsResult,
+  googleRequests,
+  placeRequests,
+  send,
   setApiHeaders,
   type PoiQuery,
 } from '@/core/api';
@@ -98,27 +92,56 @@ afterAll(() => server.close());
 
 describe('requests', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['orvKiosk', () => orvKiosk('ja'), '/orv-kiosk?lang=ja', AUTH],
-    ['orvCvs', () => orvCvs(box), `/orv-cvs?${BOX}`, AUTH],
-    ['orvRestaurant', () => orvRestaurant(box), `/orv-restaurant?${BOX}`, AUTH],
-    ['orvRoute', () => orvRoute({ ...route, lang: 'ko' }), `/route?${ROUTE}`, AUTH],
-    ['orvPoi3', () => orvPoi3(poi, 6), '/orv-poi3?category=6', `{"poi":${POI},"auth":${AUTH}}`],
+    ['orvKiosk', () => send(placeRequests.orvKiosk('ja')), '/orv-kiosk?lang=ja', AUTH],
+    ['orvCvs', () => send(placeRequests.orvCvs(box)), `/orv-cvs?${BOX}`, AUTH],
+    ['orvRestaurant', () => send(placeRequests.orvRestaurant(box)), `/orv-restaurant?${BOX}`, AUTH],
+    [
+      'orvRoute',
+      () => send(placeRequests.orvRoute({ ...route, lang: 'ko' })),
+      `/route?${ROUTE}`,
+      AUTH,
+    ],
+    [
+      'orvPoi3',
+      () => send(placeRequests.orvPoi3(poi, 6)),
+      '/orv-poi3?category=6',
+      `{"poi":${POI},"auth":${AUTH}}`,
+    ],
     [
       'orvPoiById3',
-      () => orvPoiById3({ ...poi, min_lat: 0, min_lng: 0, max_lat: 0, max_lng: 0, store_id: 15 }),
+      () =>
+        send(
+          placeRequests.orvPoiById3({
+            ...poi,
+            min_lat: 0,
+            min_lng: 0,
+            max_lat: 0,
+            max_lng: 0,
+            store_id: 15,
+          }),
+        ),
       '/orv-poi-byid3',
       '{"poi":{"min_lat":0,"min_lng":0,"max_lat":0,"max_lng":0,"lang":"en","page":0,"limit":20,' +
         `"user_token":null,"store_id":15},"auth":${AUTH}}`,
     ],
     [
       'orvWish3 (path ends with a bare "?")',
-      () => orvWish3({ ...poi, user_token: 'tok' }),
+      () => send(placeRequests.orvWish3({ ...poi, user_token: 'tok' })),
       '/orv-wish3?',
       `{"poi":${POI.replace('"user_token":null', '"user_token":"tok"')},"auth":${AUTH}}`,
     ],
     [
       'orvCashback3',
-      () => orvCashback3({ location_id: '4', limit: 20, page: 1, user_token: null, lang: 'es' }),
+      () =>
+        send(
+          placeRequests.orvCashback3({
+            location_id: '4',
+            limit: 20,
+            page: 1,
+            user_token: null,
+            lang: 'es',
+          }),
+        ),
       '/orv-cashback3',
       `{"poi":{"lang":"es","user_token":null,"page":1,"limit":20,"location_id":"4"},"auth":${AUTH}}`,
     ],
@@ -139,55 +162,31 @@ describe('requests', () => {
 
   it('percent-encodes query values', async () => {
     answer(() => HttpResponse.json([]));
-    await orvKiosk('en&category=6');
+    await send(placeRequests.orvKiosk('en&category=6'));
     expect(seen[0].url).toBe('http://place.test/place/orv-kiosk?lang=en%26category%3D6');
   });
 });
 
-describe('failure contracts', () => {
-  const nothingOps: [string, () => Promise<unknown>][] = [
-    ['orvPoi3', () => orvPoi3(poi, 0)],
-    ['orvPoiById3', () => orvPoiById3(poi)],
-    ['orvWish3', () => orvWish3(poi)],
-    ['orvCashback3', () => orvCashback3({ ...poi, location_id: '4' })],
-  ];
-  const failures: [string, () => Response | Promise<Response>][] = [
-    ['HTTP 500', () => HttpResponse.text('Internal Server Error', { status: 500 })],
-    ['a network error', () => HttpResponse.error()],
-    ['no reply in time', noReplyInTime],
-  ];
-
-  it.each(
-    nothingOps.flatMap(([op, call]) => failures.map(([how, reply]) => [op, how, call, reply])),
-  )('%s completes with nothing on %s', async (_op, _how, call, reply) => {
-    answer(reply as () => Response);
-    await expect((call as () => Promise<unknown>)()).resolves.toBeUndefined();
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['orvRoute', () => orvRoute({ ...route, lang: 'en' })],
-    ['orvKiosk', () => orvKiosk('en')],
-    ['orvCvs', () => orvCvs(box)],
-    ['orvRestaurant', () => orvRestaurant(box)],
-  ])(
-    '%s completes with the error body on HTTP 500 and with nothing without reply',
-    async (_op, call) => {
-      answer(() => HttpResponse.text('Internal Server Error', { status: 500 }));
-      await expect(call()).resolves.toBe('Internal Server Error');
-      server.resetHandlers();
-      answer(() => HttpResponse.error());
-      await expect(call()).resolves.toBeUndefined();
-    },
-  );
-
-  it('hands a cashback body of "Internal Server Error" with status 200 to the caller as that text', async () => {
-    answer(() => HttpResponse.text('Internal Server Error'));
-    await expect(orvCashback3({ ...poi, location_id: '4' })).resolves.toBe('Internal Server Error');
+describe('failures', () => {
+  it.each<[string, () => Response | Promise<Response>, object]>([
+    [
+      'HTTP 500, with its body',
+      () => HttpResponse.text('Internal Server Error', { status: 500 }),
+      { reason: 'http', status: 500, body: 'Internal Server Error' },
+    ],
+    ['a network error', () => HttpResponse.error(), { reason: 'network' }],
+    ['no reply in time', noReplyInTime, { reason: 'timeout' }],
+  ])('a request completes as lost on %s', async (_how, reply, lost) => {
+    answer(reply);
+    await expect(send(placeRequests.orvRoute({ ...route, lang: 'en' }))).resolves.toEqual({
+      ok: false,
+      error: { kind: 'lost', ...lost },
+    });
   });
 
   it('writes the failure to the console without the service account', async () => {
     answer(() => new HttpResponse(null, { status: 502 }));
-    await orvWish3({ ...poi, user_token: 'user-tok' });
+    await send(placeRequests.orvWish3({ ...poi, user_token: 'user-tok' }));
     const line = String(warn.mock.calls[0][0]);
     expect(line).toContain('/orv-wish3');
     expect(line).toContain('502');
@@ -199,7 +198,8 @@ describe('Google place details', () => {
   it('asks with the encoded place id, the language and the key from settings, without app headers', async () => {
     setApiHeaders('backend-token');
     answer(() => HttpResponse.json({ status: 'OK', result: { name: 'N Seoul Tower' } }));
-    await expect(getPOIDetails('ChIJ a/b', 'zh-CN')).resolves.toEqual({ name: 'N Seoul Tower' });
+    const sent = await send(googleRequests.getPOIDetails('ChIJ a/b', 'zh-CN'));
+    expect(sent.ok && detailsResult(sent.body)).toEqual({ name: 'N Seoul Tower' });
     expect(seen[0]).toMatchObject({
       method: 'GET',
       url:
@@ -210,10 +210,15 @@ describe('Google place details', () => {
     });
   });
 
-  it('completes with a failure value, and logs no key, when the request fails', async () => {
+  it('logs no key when the request fails', async () => {
     answer(() => new HttpResponse(null, { status: 403 }));
-    const outcome = await getPOIDetails('abc', 'en');
-    expect(isApiFailure(outcome)).toBe(true);
+    const sent = await send(googleRequests.getPOIDetails('abc', 'en'));
+    expect(sent.ok).toBe(false);
     expect(String(warn.mock.calls[0][0])).not.toContain('google-key-from-settings');
   });
+
+  it.each([null, 'text', { status: 'OK' }, { result: 'x' }])(
+    'reads no details from the reply %p',
+    (body) => expect(detailsResult(body)).toBeUndefined(),
+  );
 });

@@ -47,11 +47,16 @@ describe('AppWebView on phones', () => {
       />,
       { withoutNavigation: true },
     );
+    const ask = nativeProps().onShouldStartLoadWithRequest;
     expect(
-      nativeProps().onShouldStartLoadWithRequest({ url: 'kb-acp://pay', navigationType: 'click' }),
+      ask({ url: 'kb-acp://pay', isTopFrame: false, navigationType: 'click', loading: true }),
     ).toBe(false);
-    expect(nativeProps().onShouldStartLoadWithRequest({ url: 'https://b.example' })).toBe(true);
-    expect(hook).toHaveBeenCalledWith({ url: 'kb-acp://pay' });
+    expect(ask({ url: 'https://b.example', isTopFrame: true, navigationType: 'other' })).toBe(true);
+    // The frame and how the navigation began reach the hook; nothing else of the event does.
+    expect(hook.mock.calls).toEqual([
+      [{ url: 'kb-acp://pay', isTopFrame: false, navigationType: 'click' }],
+      [{ url: 'https://b.example', isTopFrame: true, navigationType: 'other' }],
+    ]);
     rerender(<AppWebView testID="view" source={{ uri: 'https://a.example' }} />);
     expect(nativeProps().onShouldStartLoadWithRequest({ url: 'kb-acp://pay' })).toBe(true);
   });

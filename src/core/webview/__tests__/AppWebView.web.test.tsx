@@ -35,11 +35,25 @@ describe('AppWebView on the web', () => {
         onShouldStartLoadWithRequest={() => true}
       />,
     );
-    expect(hook).toHaveBeenCalledTimes(1);
+    expect(hook.mock.calls).toEqual([[{ url: 'https://pay.example/p', isTopFrame: true }]]);
     const props = frameElement().props;
     expect(props.src).toBe('https://pay.example/p');
-    expect(props.sandbox).toContain('allow-scripts');
     expect(props.referrerPolicy).toBe('no-referrer');
+  });
+
+  it.each([
+    // A page's own alert() and confirm() show, as in the phones' web views.
+    ['a page with scripts', { uri: 'https://pay.example/p' }, true, true],
+    ['a page without scripts', { uri: 'https://pay.example/p' }, false, false],
+    ['an HTML text', { html: '<p>x</p>' }, false, false],
+  ])('sandboxes %s (scripts %s): dialogs %s', (_case, source, scripts, dialogs) => {
+    render(<AppWebView source={source} javaScriptEnabled={scripts} />, {
+      withoutNavigation: true,
+    });
+    const tokens = String(frameElement().props.sandbox).split(' ');
+    expect(tokens.includes('allow-scripts')).toBe(scripts);
+    expect(tokens.includes('allow-modals')).toBe(dialogs);
+    expect(tokens).not.toContain('allow-top-navigation');
   });
 
   it.each([
@@ -105,7 +119,7 @@ describe('AppWebView on the web', () => {
     act(() => props.onLoad());
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     own.contentDocument!.getElementById('l')!.dispatchEvent(click);
-    expect(hook).toHaveBeenCalledWith({ url: 'https://elsewhere.example/' });
+    expect(hook).toHaveBeenCalledWith({ url: 'https://elsewhere.example/', isTopFrame: true });
     expect(click.defaultPrevented).toBe(true);
   });
 });

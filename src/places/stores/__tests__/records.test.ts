@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { mixedList, notARecord, quietLeftOut } from '@/test/entries';
+
 import { heldAwards } from '../awards';
 import {
   hasPosition,
@@ -10,8 +12,14 @@ import {
   readPoiReply,
   readStoreById,
   readStoreInfo,
+  readStoreList,
   storeIds,
 } from '../records';
+
+beforeEach(() => {
+  quietLeftOut();
+});
+afterEach(() => jest.restoreAllMocks());
 
 const store = (id: number, extra: object = {}) => ({
   id,
@@ -78,6 +86,38 @@ function wellFormed(record: ReturnType<typeof readStoreInfo>) {
   expect(Number.isFinite(interestCount(record)) || interestCount(record) === 0).toBe(true);
   expect(() => heldAwards(record.icon)).not.toThrow();
 }
+
+const positioned = fc.record({
+  id: fc.integer(),
+  lat: fc.double({ min: -90, max: 90, noNaN: true }),
+  lng: fc.double({ min: -180, max: 180, noNaN: true }),
+});
+const unkeyed = fc.oneof(
+  notARecord,
+  positioned.map((s) => ({ ...s, id: String(s.id) })),
+  positioned.map((s) => ({ ...s, id: s.id + 0.5 })),
+  positioned.map(({ id: _gone, ...s }) => s),
+);
+const ids = (stores: readonly { id: number }[] | undefined) => stores?.map((s) => s.id);
+
+describe('store list readers', () => {
+  it('keep exactly the stores of any mix in a list, a box reply and groups, in order', () => {
+    fc.assert(
+      fc.property(mixedList(positioned, unkeyed), mixedList(positioned, unkeyed), (a, b) => {
+        expect(ids(readStoreList(a.list))).toEqual(ids(a.good));
+        expect(ids(readPoiReply([a.list, { total: 1 }]))).toEqual(ids(a.good));
+        const both = [...a.good, ...b.good];
+        expect(ids(joinStoreGroups({ cafe: a.list, shop: b.list }))).toEqual(ids(both));
+        expect(ids(readCashbackReply({ cafe: a.list, shop: b.list }))).toEqual(ids(both));
+      }),
+    );
+  });
+
+  it('note the stores they leave out', () => {
+    joinStoreGroups({ restaurant: [store(1), { name: 'no id' }] });
+    expect(console.warn).toHaveBeenCalledWith('stores: left out unreadable entries at positions 1');
+  });
+});
 
 describe('store record readers', () => {
   it('never throw on malformed records and keep only well-formed fields', () => {

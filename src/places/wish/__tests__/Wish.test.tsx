@@ -90,6 +90,10 @@ describe('wish-list screen', () => {
     expect(screen.getByTestId('store-wish-3')).toHaveProp('aria-pressed', false);
     expect(cards()).toHaveLength(2);
     await waitFor(() => expect(peer.bodiesOf('/front/user/bookmark')).toEqual([{ store_id: 3 }]));
+    // The bookmark's reply changes nothing shown, and the list is not asked for again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(cards()).toHaveLength(2);
+    expect(peer.bodiesOf(WISH)).toHaveLength(1);
 
     // Leaving and coming back loads the list again.
     peer.reply(WISH, { restaurant: [store(1)] });
@@ -111,6 +115,32 @@ describe('wish-list screen', () => {
     await screen.findByText('ko');
     fireEvent.press(screen.getByTestId('store-card-info-5'));
     expect(await screen.findByText('Event of 5')).toBeTruthy();
+  });
+
+  it('shows the list of the language asked for last when an earlier one comes late', async () => {
+    const held: { lang: string; answer: (value: unknown) => void }[] = [];
+    peer.reply(
+      WISH,
+      (body) =>
+        new Promise<never>((resolve) =>
+          held.push({
+            lang: (body as { poi: { lang: string } }).poi.lang,
+            answer: resolve as (value: unknown) => void,
+          }),
+        ),
+    );
+    const { store: appStore } = await openWish(signedInState());
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => {
+      appStore.dispatch(setLanguage({ lang: 'ko' }));
+    });
+    await waitFor(() => expect(held.map(({ lang }) => lang)).toEqual(['en', 'ko']));
+    await act(async () => held[1].answer({ restaurant: [store(2)] }));
+    await waitFor(() => expect(cards()).toEqual(['store-card-2']));
+    await act(async () => held[0].answer({ restaurant: [store(8), store(9)] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(cards()).toEqual(['store-card-2']);
+    expect(appStore.getState().wish.list).toEqual([2]);
   });
 
   it.each<[string, Reply]>([
