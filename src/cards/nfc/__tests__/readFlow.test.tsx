@@ -60,12 +60,14 @@ function Reading({
   reader,
   read,
   onMatch,
+  selected = MAIN,
 }: {
+  selected?: string | null;
   reader: NfcReader;
   read: (lang: LangCode) => Promise<BalanceReading | undefined>;
   onMatch: (reading: BalanceReading, cardNo: string) => void;
 }) {
-  const { scanShown, cancelNfcScan, runRead } = useTransitRead(MAIN, reader);
+  const { scanShown, cancelNfcScan, runRead } = useTransitRead(selected, reader);
   return (
     <>
       <Pressable testID="read" onPress={() => runRead(read, onMatch)} />
@@ -76,12 +78,18 @@ function Reading({
 
 async function renderReading(
   read: (lang: LangCode, reader: NfcReader) => Promise<BalanceReading | undefined>,
-  { phone = 'android', lang = 'en' }: { phone?: SimulatedPhone; lang?: LangCode } = {},
+  {
+    phone = 'android',
+    lang = 'en',
+    selected = MAIN,
+  }: { phone?: SimulatedPhone; lang?: LangCode; selected?: string | null } = {},
 ) {
   const reader = createSimulatedReader(parseSimulatedCards(''), phone);
   const requests = jest.spyOn(reader, 'requestIsoDep');
   const onMatch = jest.fn();
-  const Home = () => <Reading reader={reader} read={(l) => read(l, reader)} onMatch={onMatch} />;
+  const Home = () => (
+    <Reading reader={reader} read={(l) => read(l, reader)} onMatch={onMatch} selected={selected} />
+  );
   const { store, routes } = await renderStack([{ name: 'Home' }], {
     screens: { Home },
     standIns: ['SignIn'],
@@ -148,6 +156,16 @@ describe.each(READS)('read-and-check flow with %s', (_name, read, reading) => {
     await act(async () => undefined);
     expect(onMatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('nfc-ready')).toBeNull();
+  });
+
+  it('starts no read while no card is selected', async () => {
+    const { requests, onMatch } = await renderReading(read, { selected: null });
+    fireEvent.press(screen.getByTestId('read'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('nfc-ready')).toBeNull();
+    expect(requests).not.toHaveBeenCalled();
+    expect(onMatch).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
   });
 
   it('reads once when the button is pressed twice quickly', async () => {
