@@ -41,7 +41,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    ignores: ['dist-e2e/*', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist-e2e/*',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
   {
     rules: {

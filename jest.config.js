@@ -50,6 +50,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],
+  // Mutation testing copies the project there; a run beside it must not pick the copy up.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
   // A test's first use of a lazily loaded module transforms it: slow on a cold cache under load.
   testTimeout: 30000,

@@ -95,6 +95,31 @@ describe('cards', () => {
     await context.close();
   });
 
+  it('ends a read with the default alert when the card is taken away or NFC is switched off', async () => {
+    const { page, context, errors } = await openSignedIn(app);
+    await press(page, 'home-transit-check');
+    await hold(page, 'tag-lost');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.equal(await page.locator('[data-testid="home-transit-balance"]:visible').count(), 0);
+
+    await openCardTab(page);
+    await press(page, 'card-transit-history');
+    await hold(page, 'tag-lost');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.ok(await visible(page, 'screen-Card').isVisible());
+
+    // Switched off during a read, NFC stays off: the next read stops before the window opens.
+    await press(page, 'card-transit-check');
+    await hold(page, 'nfc-off');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    await press(page, 'card-transit-check');
+    assert.equal(await alertMessage(page), NFC_DEFAULT);
+    assert.equal(await page.getByTestId('nfc-ready').count(), 0);
+    assert.equal(await page.locator('[data-testid="card-transit-balance"]:visible').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the end of Home’s footer clear of the chat button and the buy bar', async () => {
     const signedOut = async () => {
       const profile = await newProfile();
@@ -263,7 +288,10 @@ describe('cards', () => {
     await hold(page, 'main-with-records');
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-    assert.ok(await visible(page, 'card-transit-check').isVisible());
+    // Nothing of the unconfirmed read shows: the box still offers the check.
+    const box = (await visibleText(page, 'card-transit-check')).split('\n');
+    assert.deepEqual(box.slice(-2), ['Transit balance', 'Check balance']);
+    assert.equal(await page.locator('[data-testid="card-transit-balance"]:visible').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -137,8 +137,11 @@ describe('the Map tab', () => {
     assert.equal((await stack.innerText()).trim(), '3');
     await stack.click();
     const rows = page.locator('[data-testid="map-callout"] [data-testid^="map-callout-row-"]');
-    assert.equal(await rows.count(), 3);
-    assert.match(await visibleText(page, 'map-callout'), /Myeongdong ...\n?/);
+    // Each stall's name (after its marker icon), cut after ten characters.
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((row) => row.trim().split('\n').at(-1)),
+      ['Myeongdong ...', 'Myeongdong ...', 'Myeongdong ...'],
+    );
 
     await press(page, 'map-chip-shopping');
     await page.waitForFunction((before) => {

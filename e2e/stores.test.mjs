@@ -32,20 +32,13 @@ const shownCards = (page) =>
       .map(Number),
   );
 
-/** Opens the partner list from Home; false when this build's Home has no partner button yet. */
+/** Opens the partner list from Home's partner button. */
 async function openPartner(page, app) {
   await markLaunched(page);
   await page.goto(app.web.url);
   await page.getByTestId('screen-Home').waitFor();
-  const button = page.getByTestId('home-partner');
-  try {
-    await button.waitFor({ timeout: 3000 });
-  } catch {
-    return false;
-  }
-  await button.click();
+  await page.getByTestId('home-partner').click();
   await page.getByTestId('screen-Partner').waitFor();
-  return true;
 }
 
 async function waitForRequests(seen, count) {
@@ -56,14 +49,10 @@ async function waitForRequests(seen, count) {
 describe('partner stores', () => {
   const app = useApp();
 
-  it('pages Myeong-dong on scrolling, replaces the list for another area, spins for an empty one', async (t) => {
+  it('pages Myeong-dong on scrolling, replaces the list for another area, spins for an empty one', async () => {
     const { page, context, errors } = await newProfile();
     const seen = watchCashback(page);
-    if (!(await openPartner(page, app))) {
-      t.skip('Home opens no partner list in this build');
-      await context.close();
-      return;
-    }
+    await openPartner(page, app);
     await page.getByTestId('store-card-1').waitFor();
     assert.deepEqual(seen, [['4', 0]]);
 
@@ -102,14 +91,10 @@ describe('partner stores', () => {
     await context.close();
   });
 
-  it('opens a store card info modal and the store page from the partner list', async (t) => {
+  it('opens a store card info modal and the store page from the partner list', async () => {
     const { page, context } = await newProfile();
     await seedSession(page, await demoSession());
-    if (!(await openPartner(page, app))) {
-      t.skip('Home opens no partner list in this build');
-      await context.close();
-      return;
-    }
+    await openPartner(page, app);
     await page.getByTestId('store-card-info-1').click();
     await page.getByTestId('info-modal-group-cashback').waitFor();
     assert.match(await page.getByTestId('info-modal').innerText(), /Awards Info/);

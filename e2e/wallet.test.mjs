@@ -127,6 +127,8 @@ describe('wallet', () => {
     await page.goto(app.web.url);
     await press(page, 'home-signin');
     await signInWithPin(page, 'demo1234', '123456');
+    // Home has listed the member's cards, so the wallet knows a card is registered.
+    await visible(page, 'home-card-box').waitFor();
     await openWallet(page);
     await visible(page, 'event-card-303').waitFor();
     assert.match(await visibleText(page, 'wallet-account'), /@orvanta\.test$/);
@@ -176,8 +178,7 @@ describe('wallet', () => {
     const track = visible(page, 'event-card-track');
     const ratio = (await fill.boundingBox()).width / (await track.boundingBox()).width;
     assert.ok(Math.abs(ratio - 0.44) < 0.01, `fill ${ratio}`);
-    // The amounts need the card slice's registration flag, which Home sets once it lists cards.
-    assert.match(await visibleText(page, 'event-card-message'), /28,000|card registration/);
+    assert.equal(await visibleText(page, 'event-card-message'), 'to cash back! 28,000N won left!');
     const explanation = page.frameLocator('[data-testid="event-explanation"]:visible iframe');
     await explanation.getByText('Spend 50,000 KRW in one day').waitFor();
     assert.deepEqual(await fragmentType(page, 'event-explanation', 'p'), APP_TYPE);

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { cleanup, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
@@ -25,11 +26,14 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** Leave out the navigation container, for trees that bring their own. */
   withoutNavigation?: boolean;
   navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  /** The navigation state to start in, so each screen on it mounts once. */
+  initialNavigationState?: InitialState;
 }
 
 /** Renders `ui` inside a fresh store and a navigation container. */
 export function render(ui: ReactElement, options: Options = {}) {
-  const { preloadedState, withoutNavigation, navigationRef, ...rest } = options;
+  const { preloadedState, withoutNavigation, navigationRef, initialNavigationState, ...rest } =
+    options;
   const store = options.store ?? createAppStore(preloadedState);
   rendered.add(store);
   function Wrapper({ children }: { children: ReactNode }) {
@@ -38,7 +42,9 @@ export function render(ui: ReactElement, options: Options = {}) {
         {withoutNavigation ? (
           children
         ) : (
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+            {children}
+          </NavigationContainer>
         )}
       </Provider>
     );

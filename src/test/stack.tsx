@@ -36,25 +36,19 @@ export async function renderStack(
     ...screens,
   } as Record<Name, ComponentType>;
   const utils = render(
-    <Stack.Navigator
-      initialRouteName={path[0].name}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {(Object.keys(all) as Name[]).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={all[name]}
-          // The first screen draws before the reset below: give it its params from the start.
-          initialParams={name === path[0].name ? (path[0].params as never) : undefined}
-        />
+        <Stack.Screen key={name} name={name} component={all[name]} />
       ))}
     </Stack.Navigator>,
-    { preloadedState, navigationRef: navigationRef as never },
+    {
+      preloadedState,
+      navigationRef: navigationRef as never,
+      // The stack starts on the path, so every screen on it mounts once.
+      initialNavigationState: { index: path.length - 1, routes: path as never },
+    },
   );
-  await act(async () => {
-    navigationRef.reset({ index: path.length - 1, routes: path as never });
-  });
+  await act(async () => undefined);
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
   /** The stack's routes, bottom first, with their parameters. */
   const routes = () =>

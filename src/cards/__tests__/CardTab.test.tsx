@@ -7,7 +7,7 @@ import { renderStack } from '@/test/stack';
 
 import { CardTab } from '../card/CardTab';
 import { LOCKED, MAIN, SECOND, cardEntry, demoList, lookup } from '../testSupport/fixtures';
-import { holdReplies } from '../testSupport/roads';
+import { confirmSessionEnd, holdReplies, pressTwiceAtOnce } from '../testSupport/roads';
 
 jest.mock('@/cards/nfc/nfcReader', () =>
   jest.requireActual('@/cards/testSupport/simulatedReader').simulatedReaderModule(),
@@ -246,6 +246,26 @@ describe('Card tab actions', () => {
     expect(backend.bodiesOf('/orv/chargeKey')).toEqual([
       { cardNo: MAIN, isgRqsDscd: '106', isgLanDscd: 'en' },
     ]);
+  });
+
+  it('asks for one WeChat Pay page for two quick presses, and opens it once', async () => {
+    const { routes } = await showTab();
+    const held = holdReplies(backend, '/orv/chargeKey', () =>
+      result(200, { rspHdr: { flNm: 'https://pay.example/charge', splmMsg: 'abc' } }),
+    );
+    pressTwiceAtOnce(await screen.findByTestId('card-wechat-pay'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    await held.release();
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('ChargeWV'));
+    expect(routes().map((route) => route.name)).toEqual(['Card', 'ChargeWV']);
+    expect(backend.bodiesOf('/orv/chargeKey')).toHaveLength(1);
+  });
+
+  it('ends the session when the WeChat Pay request answers 403', async () => {
+    const stack = await showTab();
+    backend.reply('/orv/chargeKey', result(403, null, 'Session ended'));
+    fireEvent.press(await screen.findByTestId('card-wechat-pay'));
+    await confirmSessionEnd(alerts, stack);
   });
 
   it.each<[string, Reply, string[]]>([

@@ -259,6 +259,18 @@ describe('Register screen', () => {
     expect(screen.getByTestId('register-group-0')).toHaveProp('editable', true);
   });
 
+  it('reads the card once when the NFC button is pressed twice quickly', async () => {
+    const { nfcReader } = jest.requireMock('@/cards/nfc/nfcReader');
+    const requests = jest.spyOn(nfcReader, 'requestIsoDep');
+    await showRegister();
+    pressTwiceAtOnce(screen.getByTestId('register-auto-input'));
+    fireEvent.press(await screen.findByTestId('nfc-sim-card-unregistered'));
+    await waitFor(() => expect(screen.getByTestId('register-group-3')).toHaveProp('value', '0563'));
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(backend.bodiesOf(LOOKUP)).toHaveLength(1);
+    expect(alerts.all()).toEqual([]);
+  });
+
   it.each([
     [
       'a card that refuses the select',

@@ -23,15 +23,15 @@ function SimulatedCardPicker({ reader }: { reader: SimulatedReader }): ReactElem
   if (!waiting) return null;
   return (
     <ScrollView style={styles.picker} testID="nfc-sim-picker">
-      {reader.cards.map((card) => (
+      {reader.images.map((image) => (
         <Pressable
-          key={card.id}
+          key={image.id}
           style={styles.pickerRow}
-          onPress={() => reader.hold(card.id)}
-          testID={`nfc-sim-card-${card.id}`}
+          onPress={() => reader.hold(image.id)}
+          testID={`nfc-sim-card-${image.id}`}
           role="button"
         >
-          <Text style={textStyles.M12Black}>{card.label}</Text>
+          <Text style={textStyles.M12Black}>{image.label}</Text>
         </Pressable>
       ))}
     </ScrollView>

@@ -12,7 +12,7 @@ export const RailPlusAID = [
 export const ReadBalance = [0x90, 0x4c, 0x00, 0x00, 0x04];
 
 /** Short file identifier of the transit records. */
-const RECORD_FILE = 14;
+export const RECORD_FILE = 14;
 
 /** READ RECORD of record number n of the records file, 27 bytes expected. */
 export function trHistory(n: number): number[] {

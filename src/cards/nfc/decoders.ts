@@ -1,6 +1,8 @@
 import type { TransitRecord } from '@/core/navigation/routes';
 import { DectoHex, toHexString } from '@/core/utils/bytes';
 
+import { isRecord } from '../decode';
+
 import type { NfcReply } from './nfcReader.types';
 
 /** A reply that is not what the command should answer; the read fails. */
@@ -18,25 +20,22 @@ export interface SplitReply {
 }
 
 const isByte = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 255;
 
 const isBytes = (value: unknown): value is number[] => Array.isArray(value) && value.every(isByte);
+
+function bytesOnly(data: unknown, sw1: unknown, sw2: unknown): SplitReply {
+  if (isBytes(data) && isByte(sw1) && isByte(sw2)) return { data: [...data], sw1, sw2 };
+  throw new CardReplyError('reply holds a value that is not a byte');
+}
 
 /** Data and status word of a reply in either platform form; anything else fails the read. */
 export function splitReply(reply: NfcReply | unknown): SplitReply {
   if (Array.isArray(reply)) {
-    if (!isBytes(reply) || reply.length < 2) throw new CardReplyError('reply without status word');
-    return {
-      data: reply.slice(0, -2),
-      sw1: reply[reply.length - 2],
-      sw2: reply[reply.length - 1],
-    };
+    if (reply.length < 2) throw new CardReplyError('reply without status word');
+    return bytesOnly(reply.slice(0, -2), reply.at(-2), reply.at(-1));
   }
-  if (typeof reply === 'object' && reply !== null) {
-    const { response, sw1, sw2 } = reply as { response?: unknown; sw1?: unknown; sw2?: unknown };
-    const data = response === undefined || response === null ? [] : response;
-    if (isBytes(data) && isByte(sw1) && isByte(sw2)) return { data: [...data], sw1, sw2 };
-  }
+  if (isRecord(reply)) return bytesOnly(reply.response ?? [], reply.sw1, reply.sw2);
   throw new CardReplyError('reply of unknown form');
 }
 
@@ -54,14 +53,11 @@ function qualified(reply: NfcReply | unknown, what: string): SplitReply {
 export function getCardNum(reply: NfcReply | unknown): string {
   const hex = DectoHex(qualified(reply, 'select').data);
   // Only the data bytes are searched, so the status word can never pass for part of a number.
-  for (let i = 0; i + 1 < hex.length; i += 1) {
-    if (hex[i] === '12' && hex[i + 1] === '08') {
-      const digits = hex.slice(i + 2, i + 10);
-      if (digits.length < 8) throw new CardReplyError('select: card number cut short');
-      return digits.join('');
-    }
-  }
-  throw new CardReplyError('select: no card number');
+  const pair = hex.findIndex((byte, i) => byte === '12' && hex[i + 1] === '08');
+  if (pair < 0) throw new CardReplyError('select: no card number');
+  const digits = hex.slice(pair + 2, pair + 10);
+  if (digits.length < 8) throw new CardReplyError('select: card number cut short');
+  return digits.join('');
 }
 
 /** The transit balance; not a number when the reply carried no data bytes. */

@@ -71,12 +71,14 @@ export function readBalance(
   return withIsoDep(reader, lang, () => balanceSteps(reader));
 }
 
-/** Records 1, 2, … until the card says there are no more, a reply is no record, or 255. */
+/**
+ * Records 1, 2, … up to 255, until a reply is no whole record with 90 00: the card answers
+ * 6A 83 after its last record, and any other status or a short record ends the list as well.
+ */
 async function readRecords(reader: NfcReader): Promise<TransitRecord[]> {
   const history: TransitRecord[] = [];
   for (let n = 1; n <= MAX_RECORDS; n += 1) {
     const reply = splitReply(await reader.send(trHistory(n)));
-    if (reply.sw1 === 0x6a) break;
     if (!isSuccess(reply) || reply.data.length < RECORD_BYTES) break;
     history.push(arrangeResponse(toHexString(reply.data)));
   }

@@ -1,4 +1,5 @@
-import { createSimulatedReader, parseSimulatedCards } from '../nfc/simulator';
+import { createSimulatedReader } from '../nfc/simulator';
+import { parseSimulatedCards } from '../nfc/simulatorImages';
 
 /** The card simulator in place of the phone's reader, for screen tests. */
 export const simulatedReaderModule = () => ({

@@ -1,3 +1,5 @@
+import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { plainCards, STACK } from '../__fixtures__/stack';
@@ -70,5 +72,59 @@ describe('CardsWallet', () => {
     );
     expect(screen.queryByTestId('stack-card-0')).toBeNull();
     warn.mockRestore();
+  });
+});
+
+describe('CardsWallet slides', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where each card's top shows in the column: its place less its lift, plus the gaps above. */
+  function tops(count: number): number[] {
+    let above = 0;
+    return Array.from({ length: count }, (_v, index) => {
+      const top = index * STACK.cardHeight + above + lift(index);
+      above += Number(getAnimatedStyle(screen.getByTestId(`stack-gap-${index}`)).height ?? 0);
+      return Math.round(top);
+    });
+  }
+
+  const after = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('slides the cards below an opened card down, and back when it closes', async () => {
+    render(<CardsWallet {...STACK} easingTime={300} data={plainCards(['a', 'b', 'c', 'd'])} />);
+    expect(tops(4)).toEqual([0, 45, 90, 135]);
+
+    fireEvent.press(screen.getByTestId('plain-b'));
+    await after(150);
+    const halfway = tops(4);
+    expect(halfway[2]).toBeGreaterThan(90);
+    expect(halfway[2]).toBeLessThan(287);
+    await after(200);
+    expect(tops(4)).toEqual([0, 45, 287, 332]);
+
+    fireEvent.press(screen.getByTestId('plain-b'));
+    await after(350);
+    expect(tops(4)).toEqual([0, 45, 90, 135]);
+  });
+
+  it('closes the card opened before as the next one opens, with autoClose', async () => {
+    render(<CardsWallet {...STACK} data={plainCards(['a', 'b', 'c', 'd'])} />);
+    fireEvent.press(screen.getByTestId('plain-a'));
+    await after(350);
+    expect(tops(4)).toEqual([0, 242, 287, 332]);
+    fireEvent.press(screen.getByTestId('plain-c'));
+    await after(350);
+    expect(tops(4)).toEqual([0, 45, 90, 332]);
+  });
+
+  it('moves nothing for the last card, which has no card below it', async () => {
+    render(<CardsWallet {...STACK} data={plainCards(['a', 'b', 'c'])} />);
+    fireEvent.press(screen.getByTestId('plain-c'));
+    await after(350);
+    expect(tops(3)).toEqual([0, 45, 90]);
   });
 });

@@ -156,6 +156,7 @@ describe('the remittance view', () => {
     ['https://pay.example/r', TOP, 'loads'],
     ['https://pay.example/frame', SUB, 'loads'],
     ['weixin://pay', TOP, ['weixin://pay']],
+    ['market://details?id=com.tencent.mm', TOP, ['market://details?id=com.tencent.mm']],
     ['weixinevil://pay', TOP, 'dropped'],
     ['upwrp://pay', TOP, 'dropped'],
     ['intent://x#Intent;scheme=kb-acp;end', TOP, ['kb-acp://x']],
@@ -169,6 +170,41 @@ describe('the remittance view', () => {
       shouldLoadInRemittanceView({ url, isTopFrame }, handOff),
     );
     expect(outcome).toEqual(expected);
+  });
+});
+
+describe('an app link that no app takes', () => {
+  it.each<[string, (handOff: HandOff) => boolean]>([
+    [
+      'the charge view on Android',
+      (handOff) =>
+        shouldLoadInPaymentView({ url: 'weixin://pay', isTopFrame: TOP }, 'android', handOff),
+    ],
+    [
+      'the charge view on iOS',
+      (handOff) =>
+        shouldLoadInPaymentView({ url: 'kb-acp://pay', isTopFrame: TOP }, 'ios', handOff),
+    ],
+    [
+      'the remittance view',
+      (handOff) => shouldLoadInRemittanceView({ url: 'weixin://pay', isTopFrame: TOP }, handOff),
+    ],
+  ])('is dropped in %s, leaving no failure unhandled', async (_name, check) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { handOff, opened } = system();
+      // The phone says an app takes it, and then none opens it.
+      handOff.canOpenURL = async () => true;
+      expect(check(handOff)).toBe(false);
+      await settle();
+      await settle();
+      expect(handOff.openURL).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual([]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -20,6 +20,10 @@ describe('payment page address', () => {
     ['https://pay.example/c', 'a b+c&d#e?f', 'https://pay.example/c?splmMsg=a%20b%2Bc%26d%23e%3Ff'],
     ['https://pay.example/c', '결제', 'https://pay.example/c?splmMsg=%EA%B2%B0%EC%A0%9C'],
     ['https://pay.example/c', '100%', 'https://pay.example/c?splmMsg=100%25'],
+    ['https://pay.example/c', '+1f 2a', 'https://pay.example/c?splmMsg=%2B1f%202a'],
+    ['https://pay.example', 'k', 'https://pay.example?splmMsg=k'],
+    // The address as the backend pads it.
+    ['  https://pay.example/c \n', 'k', 'https://pay.example/c?splmMsg=k'],
   ])('%s with %s opens %s', (flNm, splmMsg, url) => {
     expect(paymentPageUrl({ flNm, splmMsg })).toBe(url);
   });
@@ -31,6 +35,11 @@ describe('payment page address', () => {
     'kb-acp://pay',
     'file:///etc/passwd',
     '//pay.example/x',
+    'http://evil.example/?next=https://pay.example/',
+    'https://pay.example@evil.example/',
+    'https://pay.example\\@evil.example/',
+    'https://pay.example\\evil.example/',
+    'https://pay example/',
     '',
   ])('refuses the page %s', (flNm) => {
     expect(paymentPageUrl({ flNm, splmMsg: 'abc' })).toBeNull();
@@ -63,8 +72,9 @@ describe('payment page address', () => {
     );
   });
 
-  it('refuses a value that cannot be encoded', () => {
+  it('refuses a value that cannot be encoded, and opens no page with it', () => {
     expect(queryValue('a\uD800b')).toBeNull();
+    expect(paymentPageUrl({ flNm: 'https://pay.example/c', splmMsg: 'a\uD800b' })).toBeNull();
   });
 });
 
@@ -74,6 +84,15 @@ describe('charge-key reply', () => {
       flNm: 'https://p/',
       splmMsg: 'k',
     });
+  });
+
+  it.each([
+    ['without splmMsg', { rspHdr: { flNm: 'https://p/' } }],
+    ['without flNm', { rspHdr: { splmMsg: 'k' } }],
+    ['with a number for splmMsg', { rspHdr: { flNm: 'https://p/', splmMsg: 7 } }],
+    ['without its header', { flNm: 'https://p/', splmMsg: 'k' }],
+  ])('gives null for a reply %s', (_name, data) => {
+    expect(decodeChargeKey(data)).toBeNull();
   });
 
   it('gives null for any malformed reply', () => {

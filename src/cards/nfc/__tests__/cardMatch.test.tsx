@@ -70,6 +70,18 @@ describe('card-match check', () => {
     ['a refusal', result(404, null, 'not found'), 'noMatch', ['not found']],
     ['null data', result(200, null), 'noMatch', ['The requested  was not processed normally.']],
     [
+      'a lookup without the issuer',
+      result(200, { iapCdno: SELECTED }),
+      'noMatch',
+      ['The requested  was not processed normally.'],
+    ],
+    [
+      'a lookup without the card number',
+      result(200, { iapCrdIsnOrcd: '1381' }),
+      'noMatch',
+      ['The requested  was not processed normally.'],
+    ],
+    [
       'a bare text',
       new Response('oops'),
       'noMatch',

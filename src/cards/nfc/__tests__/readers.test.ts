@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 
+import { translate } from '@/core/i18n/translate';
+
 import { CONFIG_DF, RailPlusAID, ReadBalance, trHistory } from '../commands';
+import { CardReplyError } from '../decoders';
 import { ReadTransactionHistory, readBalance, readCardNum } from '../readers';
 import { replyIn, scriptedReader, type Form } from '../testSupport/fakeCard';
 
@@ -25,9 +28,11 @@ function card(form: Form, records: (n: number) => ReturnType<typeof replyIn> | E
   });
 }
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe.each<Form>(['android', 'ios'])('readers over the %s reply form', (form) => {
   it('reads number and balance, then releases the reader', async () => {
@@ -56,7 +61,8 @@ describe.each<Form>(['android', 'ios'])('readers over the %s reply form', (form)
 
   it.each([
     ['another status', () => replyIn(form, [], 0x69, 0x85)],
-    ['a record too short to read', () => replyIn(form, [0x01, 0x02])],
+    ['another status after a whole record', () => replyIn(form, record(2, 7, 7), 0x62, 0x82)],
+    ['a record too short to read', () => replyIn(form, record(2, 7, 7).slice(0, 13))],
   ])('keeps the records read so far when a reply holds %s', async (_name, bad) => {
     const { reader } = card(form, (n) => (n === 1 ? replyIn(form, record(1, 5, 5)) : bad()));
     const reading = await ReadTransactionHistory('en', reader);
@@ -80,14 +86,74 @@ describe.each<Form>(['android', 'ios'])('readers over the %s reply form', (form)
     await expect(readCardNum('en', reader)).resolves.toBe('13810f000a000125');
     expect(sent).toEqual([CONFIG_DF]);
   });
+
+  it('reads a record of exactly the bytes its fields need', async () => {
+    const { reader } = card(form, (n) =>
+      n === 1 ? replyIn(form, record(2, 300, 40).slice(0, 14)) : replyIn(form, [], 0x6a, 0x83),
+    );
+    const reading = await ReadTransactionHistory('en', reader);
+    expect(reading?.history).toEqual([{ flag: '02', balance: 300, trAmt: 40 }]);
+  });
+});
+
+describe('the technology request', () => {
+  it.each([
+    ['readBalance', readBalance, false],
+    ['ReadTransactionHistory', ReadTransactionHistory, false],
+    ['readCardNum', readCardNum, true],
+  ] as const)(
+    'of %s shows the alert of the language and ends after the first read only for the number',
+    async (_name, read, single) => {
+      const { reader, requests } = card('android', () => replyIn('android', [], 0x6a, 0x83));
+      await read('ko', reader);
+      await read('en', reader);
+      expect(requests).toEqual([
+        [translate.ko.hold_the_card, { endAfterFirstRead: single }],
+        [translate.en.hold_the_card, { endAfterFirstRead: single }],
+      ]);
+      expect(translate.en.hold_the_card).toMatch(/^Hold the card against the back of your phone/);
+      expect(translate.ko.hold_the_card).not.toBe(translate.en.hold_the_card);
+    },
+  );
+
+  it.each([
+    ['readBalance', readBalance, []],
+    ['ReadTransactionHistory', ReadTransactionHistory, []],
+    // The number read goes on: on a phone its first command then fails instead.
+    ['readCardNum', readCardNum, [CONFIG_DF]],
+  ] as const)('that fails ends %s with nothing, having sent %p', async (_name, read, commands) => {
+    const { reader, sent, calls } = card('android', () => replyIn('android', [], 0x6a, 0x83));
+    const refusal = new Error('NFC is switched off');
+    reader.requestIsoDep = async () => {
+      throw refusal;
+    };
+    const reading = await read('en', reader);
+    expect(sent).toEqual(commands);
+    expect(calls.cancel).toBe(1);
+    if (read !== readCardNum) {
+      expect(reading).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('NFC read failed', refusal);
+    } else expect(reading).toBe('13810f000a000125');
+  });
+
+  it('is released even when its cancel fails, keeping what was read', async () => {
+    const { reader } = card('android', () => replyIn('android', [], 0x6a, 0x83));
+    reader.cancel = async () => {
+      throw new Error('not requested');
+    };
+    await expect(readBalance('en', reader)).resolves.toEqual({
+      cardNo: '13810f000a000125',
+      balance: 10000,
+    });
+  });
 });
 
 describe('failing reads', () => {
   it.each([
-    ['the select is refused', CONFIG_DF],
-    ['the RailPlus select is refused', RailPlusAID],
-    ['the balance is refused', ReadBalance],
-  ])('end with nothing when %s', async (_name, refused) => {
+    ['the select is refused', CONFIG_DF, 'select: status 6a82'],
+    ['the RailPlus select is refused', RailPlusAID, 'RailPlus select refused'],
+    ['the balance is refused', ReadBalance, 'balance: status 6a82'],
+  ])('end with nothing when %s, saying why on the console', async (_name, refused, why) => {
     const { reader, calls } = scriptedReader((command) => {
       if (same(command, refused)) return replyIn('android', [], 0x6a, 0x82);
       if (same(command, CONFIG_DF)) return replyIn('android', selectData);
@@ -96,6 +162,8 @@ describe('failing reads', () => {
     });
     await expect(readBalance('en', reader)).resolves.toBeUndefined();
     expect(calls.cancel).toBe(1);
+    expect(warn).toHaveBeenCalledWith('NFC read failed', new CardReplyError(why));
+    expect(warn.mock.calls[0][1]).toBeInstanceOf(CardReplyError);
   });
 
   it('end with nothing when the technology request is cancelled or the card leaves', async () => {

@@ -11,13 +11,15 @@ export function replyIn(form: Form, data: number[], sw1 = 0x90, sw2 = 0x00): Nfc
 export function scriptedReader(answer: (command: number[], index: number) => NfcReply | Error) {
   const sent: number[][] = [];
   const calls = { request: 0, cancel: 0 };
+  const requests: Parameters<NfcReader['requestIsoDep']>[] = [];
   const reader: NfcReader = {
     platform: 'android',
     simulated: false,
     start: async () => undefined,
     isEnabled: async () => true,
-    requestIsoDep: async () => {
+    requestIsoDep: async (...args) => {
       calls.request += 1;
+      requests.push(args);
     },
     send: async (command) => {
       sent.push(command);
@@ -29,5 +31,5 @@ export function scriptedReader(answer: (command: number[], index: number) => Nfc
       calls.cancel += 1;
     },
   };
-  return { reader, sent, calls };
+  return { reader, sent, calls, requests };
 }

@@ -53,6 +53,7 @@ describe('transfer rules', () => {
     ['9000', '5000', '5000'],
     ['5000', '5000', '5000'],
     ['', '5000', ''],
+    ['', '0', ''],
     // Not an amount: left as typed (never capped into the whole balance, never cut).
     ['1e9', '5000', '1e9'],
     ['0x10', '5000', '0x10'],
