@@ -199,6 +199,15 @@ describe('Refund', () => {
     );
   });
 
+  it('opens with nothing typed', async () => {
+    await open();
+    await screen.findByTestId('refund-card');
+    for (const id of ['refund-email', 'refund-phone']) {
+      expect(screen.getByTestId(id).props.value).toBe('');
+    }
+    expect(submit()).toBeDisabled();
+  });
+
   it('switching back to pick-up keeps what was filled', async () => {
     await open();
     await fillVisit();
