@@ -44,6 +44,7 @@ describe('refund form', () => {
     ['no balance yet', { ...filled, balance: null }, false],
     ['no e-mail', { ...filled, email: '' }, false],
     ['no phone', { ...filled, phone: '' }, false],
+    ['no visit day', { ...filled, visitDate: null }, false],
     ['no visit time', { ...filled, visitTime: null }, false],
     ['an account form without Alipay', { ...filled, method: 'account' as const }, false],
     [
