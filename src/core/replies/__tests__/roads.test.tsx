@@ -5,7 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { anyData, apiSlice, envelope } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { useMutationRoad, useQueryRoad, useRepliesSettled } from '@/core/replies';
+import {
+  useMutationRoad,
+  useQueryRoad,
+  useRepliesSettled,
+  type MutationRoad,
+} from '@/core/replies';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, setUpBackendPeer } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -59,15 +64,7 @@ function holdReplies(
 
 const onSuccess = jest.fn();
 
-function Sender() {
-  const navigation = useNavigation<AppNavigation>();
-  const [send] = probeApi.useProbeSendMutation();
-  const road = useMutationRoad(send, {
-    onSuccess: (data) => {
-      onSuccess(data);
-      navigation.navigate('Charge', { cardNo: 'x' });
-    },
-  });
+function SendButtons({ road }: { road: MutationRoad<string> }) {
   return (
     <>
       <Pressable
@@ -84,6 +81,22 @@ function Sender() {
           road.run('money');
         }}
       />
+    </>
+  );
+}
+
+function Sender() {
+  const navigation = useNavigation<AppNavigation>();
+  const [send] = probeApi.useProbeSendMutation();
+  const road = useMutationRoad(send, {
+    onSuccess: (data) => {
+      onSuccess(data);
+      navigation.navigate('Charge', { cardNo: 'x' });
+    },
+  });
+  return (
+    <>
+      <SendButtons road={road} />
       <Pressable testID="leave" onPress={() => navigation.goBack()} />
     </>
   );
@@ -106,19 +119,7 @@ function Relabeling({ oneAtATime, fail }: { oneAtATime?: boolean; fail?: Error }
   });
   return (
     <>
-      <Pressable
-        testID="send"
-        disabled={road.pending}
-        aria-disabled={road.pending}
-        onPress={() => road.run('money')}
-      />
-      <Pressable
-        testID="send-twice"
-        onPress={() => {
-          road.run('money');
-          road.run('money');
-        }}
-      />
+      <SendButtons road={road} />
       <Pressable testID="relabel" onPress={() => setLabel('second')} />
     </>
   );
