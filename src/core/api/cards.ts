@@ -129,7 +129,7 @@ function refundFields(body: RefundBody): object {
     account_info: body.account_info,
   };
   // The WeChat pair goes out only when the caller gave a WeChat id.
-  return 'sns_account_info' in body && body.sns_account_info !== undefined
+  return 'sns_account_info' in body
     ? { ...account, sns_type: 1, sns_account_info: body.sns_account_info }
     : account;
 }

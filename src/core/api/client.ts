@@ -13,6 +13,7 @@ export const httpClient = createHttpClient({
   // Without a limit a lost reply would leave a screen waiting forever.
   timeout: settings.requestTimeoutMs,
   transformResponse: [parseBody],
+  // A timeout then reads as ETIMEDOUT, apart from a request the platform dropped.
   transitional: { clarifyTimeoutError: true },
 });
 

@@ -14,7 +14,7 @@ export function queryString(pairs: readonly (readonly [string, string | number])
 
 /** JSON bodies arrive parsed; anything else (the id check's bare "success") as the text itself. */
 export function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
+  if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data);
   } catch {
@@ -33,7 +33,9 @@ export function toLostReply(error: unknown): LostReply {
         body: error.response.data,
       };
     }
-    if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
+    // The client asks axios to tell a timeout (ETIMEDOUT) from a request the platform dropped
+    // (ECONNABORTED), which is a lost connection.
+    if (error.code === 'ETIMEDOUT') {
       return { kind: 'lost', reason: 'timeout' };
     }
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ReplyBranches, SliceResult } from './takeResult';
 import { useLiveScreen } from './useLiveScreen';
@@ -53,13 +53,6 @@ export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
     latest.current = branches;
   });
   const sending = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const [pending, setPending] = useState(false);
 
   const run = useCallback(
@@ -76,7 +69,8 @@ export function useMutationRoad<F extends MutationTrigger<never, unknown>>(
           console.warn('[api] a reply could not be handled', error);
         } finally {
           sending.current -= 1;
-          if (mounted.current && sending.current === 0) setPending(false);
+          // React ignores this once the screen has gone.
+          if (sending.current === 0) setPending(false);
         }
       })();
     },

@@ -9,7 +9,8 @@ export function isRecord(value: unknown): value is Fields {
 }
 
 export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  // Number.isFinite does not convert: a text or any other value is false.
+  return Number.isFinite(value);
 }
 
 /** A text as sent; anything else is no text. */

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { accountRequests, cardRequests, httpClient, send, setApiHeaders } from '@/core/api';
-import { joinUrl } from '@/core/api/http';
+import { joinUrl, parseBody, toLostReply } from '@/core/api/http';
 import { setUpBackendPeer } from '@/test/backendPeer';
 
 jest.mock('@/core/settings', () => ({
@@ -62,6 +62,7 @@ describe('address', () => {
     ['http://h.test', '/a/b', 'http://h.test/a/b'],
     ['http://h.test/', '/a/b', 'http://h.test/a/b'],
     ['http://h.test//', 'a/b?x=1', 'http://h.test/a/b?x=1'],
+    ['http://h.test', '//a/b', 'http://h.test/a/b'],
   ])('joins %s and %s', (base, path, expected) => {
     expect(joinUrl(base, path)).toBe(expected);
   });
@@ -142,7 +143,64 @@ describe('completion', () => {
   });
 });
 
+describe('reply bodies', () => {
+  const parsed = { result_code: 200 };
+  it.each<[string, unknown, unknown]>([
+    ['JSON text, parsed', '{"result_code":200,"data":["5"]}', { result_code: 200, data: ['5'] }],
+    ['a bare text, as it came', 'success', 'success'],
+    ['an empty body, as it came', '', ''],
+    ['a list already parsed, as it came', ['5'], ['5']],
+    ['an object already parsed, as it came', parsed, parsed],
+  ])('reads %s', (_name, data, body) => {
+    expect(parseBody(data)).toEqual(body);
+  });
+});
+
+describe('lost replies', () => {
+  it.each([undefined, 'offline', new Error('socket hang up')])(
+    'takes a thrown %p as a lost connection',
+    (thrown) => {
+      expect(toLostReply(thrown)).toEqual({ kind: 'lost', reason: 'network' });
+    },
+  );
+});
+
 describe('diagnostics', () => {
+  it.each([
+    [
+      'a reply with a bad status',
+      '/orv/orvUserCardList',
+      () => new HttpResponse(null, { status: 500 }),
+      () => send(cardRequests.userCardList()),
+      '[api] POST /orv/orvUserCardList failed: HTTP 500',
+    ],
+    [
+      'a lost connection',
+      '/orv/orvUserCardList',
+      () => HttpResponse.error(),
+      () => send(cardRequests.userCardList()),
+      '[api] POST /orv/orvUserCardList failed: network',
+    ],
+    [
+      'no reply in time',
+      '/orv/orvUserCardList',
+      noReplyInTime,
+      () => send(cardRequests.userCardList()),
+      '[api] POST /orv/orvUserCardList failed: timeout',
+    ],
+    [
+      'a failed banner list, by its method and without its query',
+      '/front/banner',
+      () => new HttpResponse(null, { status: 502 }),
+      () => send(cardRequests.orvGetBanner({ lang: 'ko', type: 'sub', date: '2027-01-01' })),
+      '[api] GET /front/banner failed: HTTP 502',
+    ],
+  ])('writes one line for %s', async (_name, path, reply, call, line) => {
+    peer.reply(path, reply);
+    await call();
+    expect(warn.mock.calls).toEqual([[line]]);
+  });
+
   it('names the path and status only: no body, PIN, token or query value', async () => {
     setApiHeaders('secret-token-xyz');
     answer(() => new HttpResponse(null, { status: 500 }));

@@ -145,6 +145,21 @@ describe('requests', () => {
       '/orv-cashback3',
       `{"poi":{"lang":"es","user_token":null,"page":1,"limit":20,"location_id":"4"},"auth":${AUTH}}`,
     ],
+    [
+      "orvCashback3 with the user's token",
+      () =>
+        send(
+          placeRequests.orvCashback3({
+            location_id: '4',
+            limit: 20,
+            page: 0,
+            user_token: 'user-tok',
+            lang: 'ko',
+          }),
+        ),
+      '/orv-cashback3',
+      `{"poi":{"lang":"ko","user_token":"user-tok","page":0,"limit":20,"location_id":"4"},"auth":${AUTH}}`,
+    ],
   ])('%s posts the service account to its own address', async (_name, call, path, body) => {
     setApiHeaders('backend-token');
     answer(() => HttpResponse.json([]));
@@ -215,9 +230,12 @@ describe('Google place details', () => {
     const sent = await send(googleRequests.getPOIDetails('abc', 'en'));
     expect(sent.ok).toBe(false);
     expect(String(warn.mock.calls[0][0])).not.toContain('google-key-from-settings');
+    expect(warn.mock.calls).toEqual([
+      ['[api] GET https://maps.googleapis.com/maps/api/place/details/json failed: HTTP 403'],
+    ]);
   });
 
-  it.each([null, 'text', { status: 'OK' }, { result: 'x' }])(
+  it.each([undefined, null, 'text', { status: 'OK' }, { result: 'x' }, { result: null }])(
     'reads no details from the reply %p',
     (body) => expect(detailsResult(body)).toBeUndefined(),
   );

@@ -1,10 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { anyData, apiSlice, envelope } from '@/core/api';
 import { translate } from '@/core/i18n/translate';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { useMutationRoad, useQueryRoad } from '@/core/replies';
+import {
+  useMutationRoad,
+  useQueryRoad,
+  useRepliesSettled,
+  type MutationRoad,
+} from '@/core/replies';
 import { spyOnAlerts } from '@/test/alerts';
 import { NO_REPLY, setUpBackendPeer } from '@/test/backendPeer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -46,9 +52,10 @@ function holdReplies(
   backend.reply(path, () => new Promise((resolve) => waiting.push(() => resolve(answer as never))));
   return {
     count: () => waiting.length,
-    release: async () => {
+    /** Lets the oldest `howMany` replies go (all of them without it). */
+    release: async (howMany = waiting.length) => {
       await act(async () => {
-        waiting.splice(0).forEach((go) => go());
+        waiting.splice(0, howMany).forEach((go) => go());
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
     },
@@ -57,15 +64,7 @@ function holdReplies(
 
 const onSuccess = jest.fn();
 
-function Sender() {
-  const navigation = useNavigation<AppNavigation>();
-  const [send] = probeApi.useProbeSendMutation();
-  const road = useMutationRoad(send, {
-    onSuccess: (data) => {
-      onSuccess(data);
-      navigation.navigate('Charge', { cardNo: 'x' });
-    },
-  });
+function SendButtons({ road }: { road: MutationRoad<string> }) {
   return (
     <>
       <Pressable
@@ -82,13 +81,60 @@ function Sender() {
           road.run('money');
         }}
       />
+    </>
+  );
+}
+
+function Sender() {
+  const navigation = useNavigation<AppNavigation>();
+  const [send] = probeApi.useProbeSendMutation();
+  const road = useMutationRoad(send, {
+    onSuccess: (data) => {
+      onSuccess(data);
+      navigation.navigate('Charge', { cardNo: 'x' });
+    },
+  });
+  return (
+    <>
+      <SendButtons road={road} />
       <Pressable testID="leave" onPress={() => navigation.goBack()} />
     </>
   );
 }
 
-function Reader({ keyName = 'a', reload = false }: { keyName?: string; reload?: boolean }) {
-  const query = probeApi.useProbeCountQuery(keyName);
+/**
+ * A sender whose trigger and branches change with its label: each reply tells the label of the
+ * moment it lands, and a press sends the label of the moment it is pressed.
+ */
+function Relabeling({ oneAtATime, fail }: { oneAtATime?: boolean; fail?: Error }) {
+  const [label, setLabel] = useState('first');
+  const [send] = probeApi.useProbeSendMutation();
+  const labeled = useCallback((value: string) => send(`${value} ${label}`), [send, label]);
+  const road = useMutationRoad(labeled, {
+    oneAtATime,
+    onSuccess: (_data, sent) => {
+      if (fail) throw fail;
+      onSuccess(`${sent} landed on ${label}`);
+    },
+  });
+  return (
+    <>
+      <SendButtons road={road} />
+      <Pressable testID="relabel" onPress={() => setLabel('second')} />
+    </>
+  );
+}
+
+function Reader({
+  keyName = 'a',
+  reload = false,
+  skip = false,
+}: {
+  keyName?: string;
+  reload?: boolean;
+  skip?: boolean;
+}) {
+  const query = probeApi.useProbeCountQuery(keyName, { skip });
   useQueryRoad(query, { reloadOnFocus: reload, onSuccess });
   return <Text testID="count">{query.currentData ?? '-'}</Text>;
 }
@@ -165,6 +211,120 @@ describe('a mutation road', () => {
     await alerts.press(translate.en.confirm);
     expect(store.getState().user.token).toBeNull();
     expect(routeNames()).toEqual(['Home', 'Register', 'SignIn']);
+  });
+
+  async function openRelabeling(props: Parameters<typeof Relabeling>[0] = {}) {
+    return renderStack([{ name: 'Register' }], {
+      screens: { Register: () => <Relabeling {...props} /> },
+    });
+  }
+
+  it('sends each press when not one at a time, and rests until every reply has settled', async () => {
+    const held = holdReplies('/probe/send');
+    await openRelabeling({ oneAtATime: false });
+    fireEvent.press(screen.getByTestId('send-twice'));
+    await waitFor(() => expect(held.count()).toBe(2));
+    expect(screen.getByTestId('send')).toBeDisabled();
+    await held.release(1);
+    expect(onSuccess.mock.calls).toEqual([['money landed on first']]);
+    expect(screen.getByTestId('send')).toBeDisabled();
+    await held.release();
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('send')).toBeEnabled();
+  });
+
+  it('sends through the trigger of the latest render', async () => {
+    const held = holdReplies('/probe/send');
+    await openRelabeling();
+    fireEvent.press(screen.getByTestId('relabel'));
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(backend.bodiesOf('/probe/send')).toEqual([{ value: 'money second' }]);
+    await held.release();
+    expect(onSuccess.mock.calls).toEqual([['money landed on second']]);
+  });
+
+  it('takes a reply with the branches of the render it lands on', async () => {
+    const held = holdReplies('/probe/send');
+    await openRelabeling();
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('relabel'));
+    await held.release();
+    expect(onSuccess.mock.calls).toEqual([['money landed on second']]);
+  });
+
+  it('notes a fault of the screen while taking a reply, and is free again', async () => {
+    const fault = new Error('broken branch');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openRelabeling({ fail: fault });
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(sendsSeen()).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('send')).toBeEnabled());
+    expect(warn).toHaveBeenCalledWith('[api] a reply could not be handled', fault);
+  });
+
+  it('does nothing with a reply that lands after its section went, though the screen stays', async () => {
+    const alerts = spyOnAlerts();
+    const held = holdReplies('/probe/send', {
+      result_code: 500,
+      result_msg: { en: 'No.' },
+      data: null,
+    });
+    function WithSection() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown && <Relabeling />}
+          <Pressable testID="close" onPress={() => setShown(false)} />
+        </>
+      );
+    }
+    await renderStack([{ name: 'Register' }], { screens: { Register: WithSection } });
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('close'));
+    await held.release();
+    expect(alerts.all()).toEqual([]);
+  });
+});
+
+describe('whether the replies have settled', () => {
+  function Watch() {
+    const settled = useRepliesSettled();
+    const [asking, setAsking] = useState(false);
+    return (
+      <>
+        <Text testID="settled">{settled ? 'settled' : 'waiting'}</Text>
+        {asking && <Reader />}
+        <Pressable testID="ask" onPress={() => setAsking(true)} />
+        <Relabeling />
+      </>
+    );
+  }
+
+  it.each([
+    ['a success', { result_code: 200, result_msg: {}, data: 1 }],
+    ['a refusal', { result_code: 500, result_msg: { en: 'No.' }, data: null }],
+    ['a lost request', NO_REPLY],
+  ])('waits while a query or a mutation is on its way, until %s', async (_name, answer) => {
+    spyOnAlerts();
+    const count = holdReplies('/probe/count', answer);
+    const send = holdReplies('/probe/send', answer);
+    await renderStack([{ name: 'Register' }], { screens: { Register: Watch } });
+    const settled = () => screen.getByTestId('settled').props.children;
+    expect(settled()).toBe('settled');
+    fireEvent.press(screen.getByTestId('ask'));
+    await waitFor(() => expect(count.count()).toBe(1));
+    expect(settled()).toBe('waiting');
+    await count.release();
+    expect(settled()).toBe('settled');
+    // A mutation on its way, beside the query that has settled.
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(send.count()).toBe(1));
+    expect(settled()).toBe('waiting');
+    await send.release();
+    expect(settled()).toBe('settled');
   });
 });
 
@@ -257,5 +417,64 @@ describe('a query road', () => {
     await land('b');
     expect(screen.getByTestId('count').props.children).toBe(10);
     expect(onSuccess.mock.calls).toEqual([[10]]);
+  });
+});
+
+describe('a query road, as to which replies it takes', () => {
+  const countsAsked = () => backend.bodiesOf('/probe/count').length;
+
+  it('takes nothing for a skipped query', async () => {
+    const alerts = spyOnAlerts();
+    await renderStack([{ name: 'Register' }], { screens: { Register: () => <Reader skip /> } });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(countsAsked()).toBe(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it('takes the reply of a request that was on its way when the screen came', async () => {
+    const held = holdReplies('/probe/count');
+    const { navigationRef } = await renderStack([{ name: 'Register' }], {
+      screens: { Register: () => <Reader />, Charge: () => <Reader /> },
+    });
+    await waitFor(() => expect(held.count()).toBe(1));
+    // The next screen comes a few milliseconds after the request set out.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
+    await held.release();
+    expect(countsAsked()).toBe(1);
+    expect(onSuccess.mock.calls).toEqual([[1]]);
+  });
+
+  it('takes the reply of the load it starts within the millisecond the screen came', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    backend.reply('/probe/count', { result_code: 200, result_msg: {}, data: 7 });
+    await renderStack([{ name: 'Register' }], { screens: { Register: () => <Reader /> } });
+    await waitFor(() => expect(onSuccess.mock.calls).toEqual([[7]]));
+  });
+
+  it('loads again on focus from the render that asks for it', async () => {
+    function TurnsReloadOn() {
+      const [reload, setReload] = useState(false);
+      return (
+        <>
+          <Reader reload={reload} />
+          <Pressable testID="reload-on" onPress={() => setReload(true)} />
+        </>
+      );
+    }
+    backend.reply('/probe/count', { result_code: 200, result_msg: {}, data: 1 });
+    const { navigationRef } = await renderStack([{ name: 'Register' }], {
+      screens: { Register: TurnsReloadOn },
+      standIns: ['Charge'],
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('reload-on'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = countsAsked();
+    await act(async () => navigationRef.navigate('Charge', { cardNo: 'x' }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(countsAsked()).toBe(before + 1));
   });
 });

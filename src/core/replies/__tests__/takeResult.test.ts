@@ -1,4 +1,4 @@
-import { takeResult, type ReplyBranches } from '@/core/replies';
+import { takeResult, toApiError, type ReplyBranches } from '@/core/replies';
 import { translate } from '@/core/i18n/translate';
 import { deleteUserInfo } from '@/core/store';
 import { spyOnAlerts } from '@/test/alerts';
@@ -109,4 +109,36 @@ describe('the usual road of a reply', () => {
     expect(dispatch).toHaveBeenCalledWith(deleteUserInfo());
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
+});
+
+describe('the failure a reply settles with', () => {
+  it.each([
+    ['a lost request', lost],
+    ['a refusal', refused(500)],
+    ['an unreadable reply', { kind: 'garbled' }],
+  ])('passes %s through as it is', (_name, error) => {
+    expect(toApiError(error)).toBe(error);
+  });
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'lost'],
+    ['a number', 403],
+    ['an Error', new TypeError('x')],
+    ['an object of another kind', { kind: 'other', code: 403 }],
+    ['an object without a kind', { code: 403 }],
+  ])('reads %s as an unreadable reply, without throwing', (_name, error) => {
+    expect(toApiError(error)).toEqual({ kind: 'garbled' });
+  });
+});
+
+it('goes on quietly after a success on a screen with nothing to do with it', () => {
+  const alerts = spyOnAlerts();
+  const navigation = { navigate: jest.fn() };
+  expect(() =>
+    takeResult({ data: 5 }, {}, { lang: 'en', dispatch: jest.fn(), navigation }),
+  ).not.toThrow();
+  expect(alerts.all()).toEqual([]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
