@@ -19,13 +19,17 @@ export interface MainCard extends CardInfo {
   payback?: number | string;
 }
 
+/** A card number as the backend sends it: a text of 16 digits. */
+const isCardNumber = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{16}$/.test(value);
+
 function decodeCard(value: unknown): CardInfo | null {
   if (!isRecord(value)) return null;
-  const iapCdno = textField(value.iapCdno);
+  const { iapCdno } = value;
   const rpstCrdYn = textField(value.rpstCrdYn);
   const iapCrdStcd = textField(value.iapCrdStcd);
   const acnRmd = amountField(value.acnRmd);
-  if (iapCdno === undefined || !/^\d{16}$/.test(iapCdno)) return null;
+  if (!isCardNumber(iapCdno)) return null;
   if (rpstCrdYn === undefined || iapCrdStcd === undefined || acnRmd === undefined) return null;
   return { ...value, iapCdno, rpstCrdYn, iapCrdStcd, acnRmd } as CardInfo;
 }
@@ -66,9 +70,9 @@ export function mainCardOf(data: CardListData): MainCard | null {
   };
 }
 
-/** The pay balance as a number; an unreadable one counts as 0. */
+/** The pay balance in whole won, sent as a number or as digits; an unreadable one counts as 0. */
 export function payBalance(card: Pick<CardInfo, 'acnRmd'>): number {
-  const value = typeof card.acnRmd === 'number' ? card.acnRmd : parseInt(card.acnRmd, 10);
+  const value = Math.trunc(Number(card.acnRmd));
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -8,7 +8,7 @@ export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A whole number sent as a number or as a text of digits. */
+/** A number sent as a number or as a text of digits (a decimal part allowed), trimmed. */
 export function amountField(value: unknown): number | string | undefined {
   if (isFiniteNumber(value)) return value;
   if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return value.trim();

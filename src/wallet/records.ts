@@ -163,9 +163,10 @@ export function readBanner(f: Fields): WalletBanner {
   };
 }
 
+/** A count sent as a number or as digits; anything else, or below 0, counts as 0. */
 function count(value: unknown): number {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isInteger(parsed) && parsed >= 0 ? parsed : 0;
+  const parsed = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  return Number.isInteger(parsed) ? Math.max(parsed, 0) : 0;
 }
 
 /** The `data` of a wallet reply; whatever is missing or broken reads as empty. */

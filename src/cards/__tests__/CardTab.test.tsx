@@ -268,16 +268,19 @@ describe('Card tab actions', () => {
     await confirmSessionEnd(alerts, stack);
   });
 
-  it.each<[string, Reply, string[]]>([
-    ['a refusal', result(412, null, 'card state'), ['card state']],
-    ['a reply without a page', result(200, { rspHdr: null }), []],
+  // A reply without a page is noted on the console alone.
+  const NO_PAGE_NOTE = 'charge key reply without a payment page';
+  it.each<[string, Reply, string[], boolean]>([
+    ['a refusal', result(412, null, 'card state'), ['card state'], false],
+    ['a reply without a page', result(200, { rspHdr: null }), [], true],
     [
       'a page it may not open',
       result(200, { rspHdr: { flNm: 'javascript:alert(1)', splmMsg: 'abc' } }),
       ['The requested  was not processed normally.'],
+      false,
     ],
-    ['no reply', NO_REPLY, []],
-  ])('stays on %s of the WeChat Pay request', async (_name, reply, messages) => {
+    ['no reply', NO_REPLY, [], false],
+  ])('stays on %s of the WeChat Pay request', async (_name, reply, messages, noted) => {
     const { routes } = await showTab();
     backend.reply('/orv/chargeKey', reply);
     fireEvent.press(await screen.findByTestId('card-wechat-pay'));
@@ -285,6 +288,8 @@ describe('Card tab actions', () => {
     await act(async () => undefined);
     expect(routes()).toHaveLength(1);
     expect(alerts.messages()).toEqual(messages);
+    const notes = jest.mocked(console.warn).mock.calls.map(([note]) => note);
+    expect(notes.includes(NO_PAGE_NOTE)).toBe(noted);
   });
 });
 

@@ -39,13 +39,27 @@ describe('card list reply', () => {
   });
 
   it.each([
-    ['an empty list', { list: [] }],
-    ['no list at all', {}],
-    ['no card marked main', { list: [card('1111222233334444', 'N')] }],
-  ])('gives no main card for %s', (_name, data) => {
+    ['an empty list', { list: [] }, []],
+    ['no list at all', {}, []],
+    ['a null list', { list: null }, []],
+    ['no card marked main', { list: [card('1111222233334444', 'N')] }, ['1111222233334444']],
+  ])('gives no main card for %s, and leaves out nothing', (_name, data, numbers) => {
+    const warn = quietLeftOut();
     const decoded = decodeCardList(data);
-    expect(decoded).not.toBeNull();
+    expect(decoded?.list.map((c) => c.iapCdno)).toEqual(numbers);
     expect(mainCardOf(decoded!)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[unknown, number | string | undefined]>([
+    [600, 600],
+    ['600', '600'],
+    [null, undefined],
+    [{ amount: 600 }, undefined],
+    [true, undefined],
+  ])('gives the main card the payback %p as %p', (payback, shown) => {
+    const decoded = decodeCardList({ list: [card('5555666677778888', 'Y')], payback });
+    expect(mainCardOf(decoded!)?.payback).toBe(shown);
   });
 
   it('takes the first of several cards marked main', () => {
@@ -66,6 +80,8 @@ describe('card list reply', () => {
   it.each([
     ['a card without a number', { rpstCrdYn: 'Y', iapCrdStcd: '01', acnRmd: '0' }],
     ['a card number that is short', card('1234')],
+    ['a card number that is long', card('11112222333344445')],
+    ['a card number sent as a number', { ...card(''), iapCdno: 1111222233334444 }],
     ['a balance that is no number', card('1111222233334444', 'Y', '01', 'lots')],
     ['a status that is a number', { ...card('1111222233334444'), iapCrdStcd: 1 }],
     ['an entry that is no record', 'card'],
@@ -75,6 +91,7 @@ describe('card list reply', () => {
     expect(decoded?.list.map((c) => c.iapCdno)).toEqual(['5555666677778888']);
     expect(mainCardOf(decoded!)?.iapCdno).toBe('5555666677778888');
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('card list: left out unreadable entries at positions 1');
   });
 
   it('keeps exactly the whole card records of any mix, in order', () => {
@@ -133,7 +150,13 @@ describe('balance reply', () => {
   it.each([
     [{ acnRmd: '35000' }, '35000'],
     [{ acnRmd: 0 }, '0'],
+    [{ acnRmd: ' 35000 ' }, '35000'],
+    [{ acnRmd: '35000.50' }, '35000.50'],
+    [{ acnRmd: '-1200' }, '-1200'],
     [{ acnRmd: 'x' }, null],
+    [{ acnRmd: 'x35000' }, null],
+    [{ acnRmd: '35000x' }, null],
+    [{ acnRmd: '35000.' }, null],
     [null, null],
     ['35000', null],
   ])('reads %p as %p', (data, expected) => {
@@ -142,6 +165,20 @@ describe('balance reply', () => {
 
   it('never throws', () => {
     fc.assert(fc.property(fc.anything(), (data) => void decodeBalance(data)));
+  });
+});
+
+describe('pay balance', () => {
+  it.each<[string | number, number]>([
+    [25000, 25000],
+    ['25000', 25000],
+    [35000.5, 35000],
+    ['35000.50', 35000],
+    [0.5, 0],
+    ['0.5', 0],
+    ['lots', 0],
+  ])('counts %p as %p whole won', (acnRmd, won) => {
+    expect(payBalance({ acnRmd })).toBe(won);
   });
 });
 

@@ -29,12 +29,12 @@ export interface IntentLink {
 
 /** Reads an "intent:" address; only its scheme, target and package are kept. */
 export function parseIntent(address: string): IntentLink | null {
-  const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*?);?end;?$/i.exec(address);
+  const match = /^intent:(?:\/\/)?([^#]*)#Intent;(.*?);end;?$/i.exec(address);
   if (!match) return null;
   const extras = new Map<string, string>();
   for (const part of match[2].split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) extras.set(part.slice(0, eq), part.slice(eq + 1));
+    if (eq !== -1) extras.set(part.slice(0, eq), part.slice(eq + 1));
   }
   const scheme = extras.get('scheme');
   const pkg = extras.get('package');
@@ -83,5 +83,5 @@ export function appStorePage(address: string, host: string): string | null {
 
 /** The App Store's host name from its configured address ("https://apps.apple.com"). */
 export function appStoreHostName(setting: string): string {
-  return setting.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '');
+  return setting.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 }

@@ -12,7 +12,10 @@ import { paymentPageUrl } from './paymentPage';
 interface PaymentPageOptions {
   /** The page's address, once the charge key has come and the address may be opened. */
   onPage: (url: string) => void;
-  /** A 200 without a page address: the failure alert, or (the Card tab) a console note alone. */
+  /**
+   * A 200 without a page address: the failure alert, or with 'note' (the Card tab) a console
+   * note alone.
+   */
   withoutPage?: 'alert' | 'note';
 }
 
@@ -23,10 +26,7 @@ export interface PaymentPageRequest {
 }
 
 /** The one way to a payment page: charge key, then the page's address, then `onPage`. */
-export function usePaymentPage({
-  onPage,
-  withoutPage = 'alert',
-}: PaymentPageOptions): PaymentPageRequest {
+export function usePaymentPage({ onPage, withoutPage }: PaymentPageOptions): PaymentPageRequest {
   const store = useAppStore();
   const [orvChargeKey] = useOrvChargeKeyMutation();
   const failed = () =>

@@ -109,8 +109,15 @@ describe('wallet reply reader', () => {
 
   it.each<[string, unknown, Partial<WalletContents>]>([
     ['no data at all', null, { bookmarkCount: 0, voucher: [], event: [], coupon: [], banner: [] }],
+    ['a count', { bookmarkCount: 4 }, { bookmarkCount: 4 }],
     ['a count as text', { bookmarkCount: '7' }, { bookmarkCount: 7 }],
+    ['a count as padded text', { bookmarkCount: ' 7 ' }, { bookmarkCount: 7 }],
     ['a count that is no count', { bookmarkCount: 'many' }, { bookmarkCount: 0 }],
+    ['a count below zero', { bookmarkCount: -3 }, { bookmarkCount: 0 }],
+    ['a count with a fraction', { bookmarkCount: '2.5' }, { bookmarkCount: 0 }],
+    ['a count that is a flag', { bookmarkCount: true }, { bookmarkCount: 0 }],
+    ['a count in a list', { bookmarkCount: [7] }, { bookmarkCount: 0 }],
+    ['an empty count', { bookmarkCount: '' }, { bookmarkCount: 0 }],
     ['a list that is no list', { voucher: { id: 1 } }, { voucher: [] }],
   ])('reads %s', (_case, data, expected) => {
     expect(readWalletContents(data)).toMatchObject(expected);
@@ -135,6 +142,20 @@ describe('wallet reply reader', () => {
     expect(warn).toHaveBeenCalledWith(
       'wallet vouchers: left out unreadable entries at positions 0, 2',
     );
+  });
+});
+
+describe('the development note of left-out entries', () => {
+  it.each<[string, (list: unknown[]) => unknown]>([
+    ['wallet vouchers', (voucher) => readWalletContents({ voucher })],
+    ['wallet events', (event) => readWalletContents({ event })],
+    ['wallet coupons', (coupon) => readWalletContents({ coupon })],
+    ['wallet banners', (banner) => readWalletContents({ banner })],
+    ['event history', (history) => readEventHistory(history)],
+  ])('names the %s list', (name, read) => {
+    const warn = quietLeftOut();
+    read([{ id: 1 }, null]);
+    expect(warn.mock.calls).toEqual([[`${name}: left out unreadable entries at positions 1`]]);
   });
 });
 

@@ -155,12 +155,14 @@ describe('Charge', () => {
     ['a refusal', result(412, null, 'Card is locked'), 'Card is locked'],
     ['a page that is not https', page('http://pay.example/c', 'k'), en.request_dsnt_cmpl],
     ['a reply without the page', result(200, { rspHdr: {} }), en.request_dsnt_cmpl],
-  ])('stays on Charge after %s', async (_case, reply, message) => {
+  ])('stays on Charge after %s, with its one alert', async (_case, reply, message) => {
     const alerts = spyOnAlerts();
+    backend.reply(BALANCE, result(200, { acnRmd: '0' }));
     backend.reply(KEY_PATH, reply);
     const { routes } = await open();
+    await screen.findByTestId('charge-balance');
     fireEvent.press(screen.getByTestId('charge-method-domestic'));
-    await waitFor(() => expect(alerts.messages()).toContain(message));
+    await waitFor(() => expect(alerts.messages()).toEqual([message]));
     expect(routes().map((route) => route.name)).toEqual(['Charge']);
   });
 

@@ -1,5 +1,5 @@
 import { appleId } from '../appleIds';
-import { intentTargets, parseIntent } from '../appLinks';
+import { appStoreHostName, appStorePage, intentTargets, parseIntent } from '../appLinks';
 import { shouldLoadInPaymentView, shouldLoadInRemittanceView, type HandOff } from '../addressCheck';
 
 function system(installed: (url: string) => boolean | Error = () => false) {
@@ -50,6 +50,7 @@ const KB_INTENT = 'intent://pay?x=1#Intent;scheme=kb-acp;package=com.kbcard.cxh.
 const HTTPS_INTENT = 'intent://x#Intent;scheme=https;package=a.b;end';
 const OWN_SCHEME_INTENT = 'intent://x#Intent;scheme=orvanta;end';
 const STORE_PAGE = ['market://details?id=com.a.b'];
+const KB_STORE_PAGE = 'market://details?id=com.kbcard.cxh.appcard';
 
 describe('the charge view on Android', () => {
   it.each<[string, boolean, Apps, Outcome]>([
@@ -65,6 +66,7 @@ describe('the charge view on Android', () => {
     ['upwrp.evil://pay', TOP, 'apps', 'dropped'],
     ['marketing://x', TOP, 'apps', 'dropped'],
     ['intentional://x', TOP, 'apps', 'dropped'],
+    ['9weixin://wap/pay', TOP, 'apps', 'dropped'],
     // Intents become the payment app's own address, or its Play Store page.
     [KB_INTENT, TOP, 'apps', ['kb-acp://pay?x=1']],
     [KB_INTENT, TOP, 'no apps', ['market://details?id=com.kbcard.cxh.appcard']],
@@ -75,6 +77,14 @@ describe('the charge view on Android', () => {
       ['kb-acp://pay'],
     ],
     ['intent://pay#Intent;scheme=Ispmobile;end', TOP, 'apps', ['Ispmobile://pay']],
+    // An intent without its own address still has its package's store page.
+    ['intent:#Intent;package=com.kbcard.cxh.appcard;end', TOP, 'no apps', [KB_STORE_PAGE]],
+    // Only "name=value" parts are read, each up to its ";", and only the address as a whole.
+    ['intent://pay#Intent;scheme=kb-acp;schemes;end', TOP, 'apps', ['kb-acp://pay']],
+    ['intent://pay#Intent;scheme=kb-acpend', TOP, 'apps', 'dropped'],
+    ['intent://pay#Intent;scheme=kb-acp;end;scheme=weixin', TOP, 'apps', 'dropped'],
+    ['intent://pay?x=1', TOP, 'apps', 'dropped'],
+    ['intent:a#b intent://pay#Intent;scheme=kb-acp;end', TOP, 'apps', 'dropped'],
     // Any other scheme an intent names is never rebuilt.
     [HTTPS_INTENT, TOP, 'apps', ['market://details?id=a.b']],
     [OWN_SCHEME_INTENT, TOP, 'apps', 'dropped'],
@@ -86,13 +96,17 @@ describe('the charge view on Android', () => {
     ['intent://x#Intent;scheme=market;package=com.a.b;end', TOP, 'apps', STORE_PAGE],
     ['intent:#Intent;component=com.evil/.Steal;end', TOP, 'apps', 'dropped'],
     ['intent://x#Intent;scheme=orvanta;package=../evil;end', TOP, 'apps', 'dropped'],
+    ['intent://x#Intent;scheme=orvanta;package=../com.evil;end', TOP, 'apps', 'dropped'],
+    ['intent://x#Intent;scheme=orvanta;package=com.evil/../x;end', TOP, 'apps', 'dropped'],
     [
       'market://details?id=com.kbcard.cxh.appcard&x=1',
       TOP,
       'apps',
       ['market://details?id=com.kbcard.cxh.appcard'],
     ],
+    ['market://details?hl=ko&id=com.kbcard.cxh.appcard', TOP, 'apps', [KB_STORE_PAGE]],
     ['market://search?q=evil', TOP, 'apps', 'dropped'],
+    ['market://search?q=market://details?id=com.evil.app', TOP, 'apps', 'dropped'],
     ['mailto:help@orvanta.example', TOP, 'apps', 'dropped'],
     ['kb-acp://pay', TOP, 'apps', 'dropped'],
     // A frame inside the page hands nothing over.
@@ -221,6 +235,18 @@ describe('app links', () => {
         'intent://pay/x?a=1#Intent;scheme=kb-acp;package=com.kb.app;S.browser_fallback_url=https%3A%2F%2Fkb.example%2F;end',
       ),
     ).toEqual({ scheme: 'kb-acp', rest: 'pay/x?a=1', package: 'com.kb.app' });
+  });
+
+  it.each([
+    'https://apps.apple.com',
+    'HTTPS://apps.apple.com',
+    'https://apps.apple.com/',
+    'https://apps.apple.com/kr?l=en#top',
+    'apps.apple.com',
+  ])('sends an app missing on iOS to the App Store host of the setting %s', (setting) => {
+    expect(appStorePage('kb-acp://pay', appStoreHostName(setting))).toBe(
+      'itms-apps://apps.apple.com/app/id695436326',
+    );
   });
 
   it('rebuilds every scheme of the App Store table and the Android list, and nothing else', () => {
