@@ -20,7 +20,6 @@ import { partnerPageParam } from './partner/partnerPages';
 import {
   joinStoreGroups,
   type GroupedStore,
-  readCashbackReply,
   readPoiReply,
   readStoreById,
   storeIds,
@@ -148,7 +147,7 @@ export const placesApi = apiSlice.injectEndpoints({
           limit: PAGE_SIZE,
           location_id: queryArg.location_id,
         }),
-        read: placeReply(readCashbackReply),
+        read: placeReply(joinStoreGroups),
       }),
       // An area left is asked for afresh when it is chosen again.
       keepUnusedDataFor: 0,

@@ -64,7 +64,8 @@ export function clustersIn<T>(
           key: `cluster-${id}`,
           coordinate: { latitude, longitude },
           count: properties.point_count as number,
-          expansionZoom: Math.min(index.getClusterExpansionZoom(id), MAX_CLUSTER_ZOOM + 1),
+          // At most the first zoom past MAX_CLUSTER_ZOOM, where every marker stands alone.
+          expansionZoom: index.getClusterExpansionZoom(id),
         };
       }
       const input = inputs[properties.index];

@@ -1,6 +1,6 @@
 import type { StoreBenefit, StoreInfo, StoreMarker, StorePromotion } from '@/core/api/place';
 import { readEntries } from '@/core/utils/entries';
-import { isFiniteNumber, isRecord } from '@/core/utils/replyFields';
+import { isFiniteNumber, isRecord, optionalText } from '@/core/utils/replyFields';
 
 // Replies of the place service are read field by field: a record whose id is unusable is
 // skipped, a field of the wrong form is left out (readers then show nothing for it).
@@ -9,8 +9,7 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function readMarker(value: unknown): StoreMarker | null | undefined {
-  if (value === null) return null;
+function readMarker(value: unknown): StoreMarker | undefined {
   if (!isRecord(value)) return undefined;
   return { image: textOr(value.image, ''), rate: textOr(value.rate, '') };
 }
@@ -69,39 +68,31 @@ function readAwardFlags(value: unknown): StoreInfo['icon'] {
   return value.map((entry) => (isRecord(entry) ? entry : {}));
 }
 
-function readLiveEvent(value: unknown): number | string | undefined {
-  if (isFiniteNumber(value)) return value;
-  return typeof value === 'string' ? value : undefined;
+function finiteOrNothing(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 /** One store record, or nothing when it has no whole-number id to key, compare and send. */
 export function readStoreInfo(value: unknown): StoreInfo | undefined {
   if (!isRecord(value) || !Number.isSafeInteger(value.id)) return undefined;
-  const store: StoreInfo = { id: value.id as number };
-  if (typeof value.name === 'string') store.name = value.name;
-  if (typeof value.category === 'string') store.category = value.category;
-  if (isFiniteNumber(value.lat)) store.lat = value.lat;
-  if (isFiniteNumber(value.lng)) store.lng = value.lng;
-  const marker = readMarker(value.marker);
-  if (marker !== undefined) store.marker = marker;
-  if (typeof value.label === 'string') store.label = value.label;
-  if (typeof value.menu === 'string' || value.menu === null) store.menu = value.menu;
-  const benefits = readBenefitGroups(value.promotions_2);
-  if (benefits) store.promotions_2 = benefits;
-  if (typeof value.introduction === 'string') store.introduction = value.introduction;
-  const liveEvent = readLiveEvent(value.live_event);
-  if (liveEvent !== undefined) store.live_event = liveEvent;
-  const icon = readAwardFlags(value.icon);
-  if (icon) store.icon = icon;
-  const images = listOf(
-    value.images,
-    (item) => (typeof item === 'string' ? item : undefined),
-    'store images',
-  );
-  if (images) store.images = images;
-  const promotions = readPromotionGroups(value.promotions);
-  if (promotions) store.promotions = promotions;
-  return store;
+  const fields: Omit<StoreInfo, 'id'> = {
+    name: optionalText(value.name),
+    category: optionalText(value.category),
+    lat: finiteOrNothing(value.lat),
+    lng: finiteOrNothing(value.lng),
+    marker: readMarker(value.marker),
+    label: optionalText(value.label),
+    // null says the store has no menu page; a missing menu does not.
+    menu: value.menu === null ? null : optionalText(value.menu),
+    promotions_2: readBenefitGroups(value.promotions_2),
+    introduction: optionalText(value.introduction),
+    live_event: finiteOrNothing(value.live_event) ?? optionalText(value.live_event),
+    icon: readAwardFlags(value.icon),
+    images: listOf(value.images, optionalText, 'store images'),
+    promotions: readPromotionGroups(value.promotions),
+  };
+  const kept = Object.entries(fields).filter(([, field]) => field !== undefined);
+  return { id: value.id as number, ...Object.fromEntries(kept) };
 }
 
 /** A store that can stand on a map: both coordinates are finite numbers. */
@@ -155,11 +146,6 @@ export function storeKey(store: StoreInfo | GroupedStore): string {
   return 'group' in store ? `${store.group}/${store.id}` : String(store.id);
 }
 
-/** Reply of the cashback request: its groups joined, or nothing for "Internal Server Error". */
-export function readCashbackReply(reply: unknown): StoreInfo[] | undefined {
-  return reply === 'Internal Server Error' ? undefined : joinStoreGroups(reply);
-}
-
 /** The ids of a joined list, in order, as the wish slice holds them. */
 export function storeIds(stores: readonly StoreInfo[]): number[] {
   return stores.map((store) => store.id);
@@ -167,9 +153,9 @@ export function storeIds(stores: readonly StoreInfo[]): number[] {
 
 /** `live_event` as a count; 0 when missing or not a number. */
 export function interestCount(store: StoreInfo): number {
-  const value = store.live_event;
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return isFiniteNumber(count) ? count : 0;
+  // A blank text is 0 to Number, the same as a missing count.
+  const count = Number(store.live_event);
+  return Number.isFinite(count) ? count : 0;
 }
 
 /** The promotions of the store with this id among those a screen shows. */
@@ -177,6 +163,5 @@ export function promotionsOf(
   stores: readonly (StoreInfo | null | undefined)[],
   id: unknown,
 ): StoreInfo['promotions'] {
-  if (id === null || id === undefined) return undefined;
   return stores.find((store) => store?.id === id)?.promotions;
 }

@@ -8,7 +8,6 @@ import {
   interestCount,
   joinStoreGroups,
   promotionsOf,
-  readCashbackReply,
   readPoiReply,
   readStoreById,
   readStoreInfo,
@@ -109,7 +108,6 @@ describe('store list readers', () => {
         expect(ids(readPoiReply([a.list, { total: 1 }]))).toEqual(ids(a.good));
         const both = [...a.good, ...b.good];
         expect(ids(joinStoreGroups({ cafe: a.list, shop: b.list }))).toEqual(ids(both));
-        expect(ids(readCashbackReply({ cafe: a.list, shop: b.list }))).toEqual(ids(both));
       }),
     );
   });
@@ -150,9 +148,7 @@ describe('store record readers', () => {
       fc.property(
         fc.oneof(fc.dictionary(fc.string(), fc.oneof(fc.array(looseRecord), junk)), junk),
         (reply) => {
-          for (const joined of [joinStoreGroups(reply), readCashbackReply(reply)]) {
-            joined?.forEach(wellFormed);
-          }
+          joinStoreGroups(reply)?.forEach(wellFormed);
         },
       ),
     );
@@ -181,7 +177,6 @@ describe('store record readers', () => {
     ['a number', 7],
   ])('give nothing for a group reply that is %s', (_name, reply) => {
     expect(joinStoreGroups(reply)).toBeUndefined();
-    expect(readCashbackReply(reply)).toBeUndefined();
   });
 
   it('join groups in the reply order, skipping null members and malformed records', () => {
@@ -224,6 +219,79 @@ describe('store record readers', () => {
     ]);
   });
 
+  // Each row: a field of a store entry as the service sent it, and what the record holds
+  // (undefined: the record has no such field).
+  it.each([
+    ['name', 'Myeongdong Kyoja', 'Myeongdong Kyoja'],
+    ['name', 5, undefined],
+    ['category', 'kiosk', 'kiosk'],
+    ['category', ['kiosk'], undefined],
+    ['label', 'Korean', 'Korean'],
+    ['label', false, undefined],
+    ['introduction', '<p>Since 1966</p>', '<p>Since 1966</p>'],
+    ['introduction', {}, undefined],
+    ['menu', 'Kalguksu', 'Kalguksu'],
+    // null hides the menu page button, while a missing menu shows it.
+    ['menu', null, null],
+    ['menu', 5, undefined],
+    ['marker', { image: 'pin.png', rate: '5%' }, { image: 'pin.png', rate: '5%' }],
+    // No picture and no rate badge are drawn for empty texts.
+    ['marker', { rate: 5 }, { image: '', rate: '' }],
+    ['marker', 'pin.png', undefined],
+    ['live_event', 12, 12],
+    ['live_event', '315', '315'],
+    ['live_event', Number.NaN, undefined],
+    ['live_event', null, undefined],
+    ['live_event', {}, undefined],
+    ['icon', [{ safe: true }, 'model', null, { d: 1 }], [{ safe: true }, {}, {}, { d: 1 }]],
+    ['icon', 'safe', undefined],
+    ['images', ['a.jpg', 5, 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['images', 'a.jpg', undefined],
+    [
+      'promotions_2',
+      { offline: [{}, 'x'], online: 'none' },
+      { offline: [{ image: '', rate: '', highlight: false }] },
+    ],
+    [
+      'promotions_2',
+      { online: [{ image: 'i.png', rate: '10%', highlight: true }, { highlight: 1 }] },
+      {
+        online: [
+          { image: 'i.png', rate: '10%', highlight: true },
+          { image: '', rate: '', highlight: false },
+        ],
+      },
+    ],
+    ['promotions_2', [{ rate: '10%' }], undefined],
+    [
+      'promotions',
+      { cashback: [{ image: 'c.png', name: 'Cashback', detail: '5%' }, 7, {}], tax: 'none' },
+      {
+        cashback: [
+          { image: 'c.png', name: 'Cashback', detail: '5%' },
+          { image: '', name: '', detail: '' },
+        ],
+      },
+    ],
+    ['promotions', 'none', undefined],
+  ])('holds %s sent as %p as %p', (field, sent, held) => {
+    const record = readStoreInfo(store(1, { [field]: sent }))!;
+    // A field read as nothing is left out, not kept as undefined.
+    expect(field in record).toBe(held !== undefined);
+    expect(record[field as keyof typeof record]).toStrictEqual(held);
+  });
+
+  it.each([
+    ['store benefits', { promotions_2: { online: [{ rate: '5%' }, 'x'] } }],
+    ['store promotions', { promotions: { cashback: [{}, 7] } }],
+    ['store images', { images: ['a.jpg', 5] }],
+  ])('note the %s they leave out', (what, fields) => {
+    readStoreInfo(store(1, fields));
+    expect(console.warn).toHaveBeenCalledWith(
+      `${what}: left out unreadable entries at positions 1`,
+    );
+  });
+
   it.each([
     [1284, 1284],
     ['315', 315],
@@ -244,6 +312,7 @@ describe('store record readers', () => {
     expect(promotionsOf(shown, '2')).toBeUndefined();
     expect(promotionsOf(shown, null)).toBeUndefined();
     expect(promotionsOf([undefined, ...shown], 3)).toBeUndefined();
+    expect(promotionsOf([undefined, null, ...shown], undefined)).toBeUndefined();
   });
 });
 
