@@ -8,29 +8,19 @@ import { setUserInfo, type AppStore, type UserSession } from '@/core/store';
 import { sessionApi } from './sessionApi';
 import { endSession, sessionGeneration } from './sessionLife';
 
-function parseSession(text: string): UserSession | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as UserSession) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Brings back the sign-in stored on the phone. Only a 403 from the token check refuses it, and
  * then ends the session on confirm; any other answer, no answer included, restores it (the next
  * request will tell).
  */
 export async function isValidSession(store: AppStore): Promise<void> {
-  let stored: string | null;
+  let session: UserSession | null = null;
   try {
-    stored = await secureStorage.getItem(USER_INFO_KEY);
+    // No record (null) reads as JSON null; anything without a token restores nothing below.
+    session = JSON.parse(String(await secureStorage.getItem(USER_INFO_KEY)));
   } catch {
-    return;
+    // Storage that cannot be read, or a record that is not JSON: nothing to restore.
   }
-  if (!stored) return;
-  const session = parseSession(stored);
   if (!session?.token) return;
   const token = session.token;
 
@@ -44,8 +34,9 @@ export async function isValidSession(store: AppStore): Promise<void> {
   // The check may take up to the request timeout: a sign-in (or sign-out) in the meantime wins.
   if (sessionGeneration() !== seen) return;
 
-  const error = result.error === undefined ? null : toApiError(result.error);
-  if (error?.kind === 'refused' && error.code === 403) {
+  // Only a 403 refusal turns the sign-in down; a success, with no error, reads as none.
+  const error = toApiError(result.error);
+  if (error.kind === 'refused' && error.code === 403) {
     const lang = store.getState().lang.lang;
     alertError(error, lang, [
       {

@@ -11,9 +11,8 @@ import { isRecord } from '@/core/utils/replyFields';
 
 /** A reply's `data` says a newer release exists when it is present and not empty, false or 0. */
 export function isNewerRelease(data: unknown): boolean {
-  if (Array.isArray(data)) return data.length > 0;
-  if (typeof data === 'object' && data !== null) return Object.keys(data).length > 0;
-  return !!data;
+  // An array's keys are its indexes, and null spreads to no keys at all.
+  return typeof data === 'object' ? Object.keys({ ...data }).length > 0 : !!data;
 }
 
 // Both checks are sent anew each time start-up asks (never answered from a cache, never merged
