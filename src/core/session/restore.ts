@@ -34,7 +34,7 @@ export async function isValidSession(store: AppStore): Promise<void> {
   // The check may take up to the request timeout: a sign-in (or sign-out) in the meantime wins.
   if (sessionGeneration() !== seen) return;
 
-  // Only a 403 refusal turns the sign-in down; a success, with no error, reads as none.
+  // Only a 403 refusal turns the sign-in down; a success has no error and refuses nothing.
   const error = toApiError(result.error);
   if (error.kind === 'refused' && error.code === 403) {
     const lang = store.getState().lang.lang;
