@@ -32,7 +32,7 @@ describe('a tap on a link of a view of the product pages', () => {
     ['https://elsewhere.test\\@orvanta.example/web', 'drop'],
   ])('%s: %s', (url, decision) => {
     const loads = followSiteNavigation(
-      { url, isTopFrame: true, navigationType: 'click', loading: true },
+      { url, isTopFrame: true, navigationType: 'click' },
       staysOnSite,
     );
     expect(loads).toBe(decision === 'load');
