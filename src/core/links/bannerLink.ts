@@ -7,20 +7,8 @@ import { settings } from '@/core/settings';
 import { isSignedIn, useAppSelector } from '@/core/store';
 import type { LangCode } from '@/core/store/types';
 import { PelmoraGlobalLang } from '@/core/utils/langMaps';
+import { originOf } from '@/core/webview/origins';
 import { openOutside } from './openOutside';
-
-function parseWebAddress(link: string): URL | null {
-  try {
-    const address = new URL(link);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
-  } catch {
-    return null;
-  }
-}
-
-function originOf(address: string): string | null {
-  return parseWebAddress(address)?.origin ?? null;
-}
 
 /**
  * Address a "_blank" banner opens in the browser: the link with the page language and, for the
@@ -31,11 +19,11 @@ export function bannerBrowserAddress(
   lang: LangCode,
   token: string | null | undefined,
 ): string | null {
-  const address = parseWebAddress(link);
-  if (!address) return null;
+  const origin = originOf(link);
+  if (!origin) return null;
   let query = `s_lang=${encodeURIComponent(PelmoraGlobalLang[lang])}`;
   // The token is a credential: it only ever goes to the maker's own pages.
-  if (token && address.origin === originOf(settings.webUrl)) {
+  if (token && origin === originOf(settings.webUrl)) {
     query += `&api_token=${encodeURIComponent(Base64.encode(token))}`;
   }
   return `${link}${link.includes('?') ? '&' : '?'}${query}`;

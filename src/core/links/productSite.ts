@@ -23,7 +23,7 @@ function siteBase(webUrl: string, standIn?: boolean): ParsedAddress | null {
   const base = parse(webUrl);
   if (!base || base.host === '') return null;
   if (base.scheme === 'https') return base;
-  if (base.scheme === 'http' && isStandInPage(webUrl, standIn)) return base;
+  if (isStandInPage(webUrl, standIn)) return base;
   return null;
 }
 
@@ -43,5 +43,6 @@ export function isProductPage(
   if (!base || !target) return false;
   if (target.scheme !== base.scheme || target.host !== base.host) return false;
   const root = base.path.replace(/\/+$/, '');
-  return target.path === root || target.path.startsWith(`${root}/`) || root === '';
+  // A path is empty or starts with "/", so a site at the root holds every path of its host.
+  return target.path === root || target.path.startsWith(`${root}/`);
 }

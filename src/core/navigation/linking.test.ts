@@ -34,3 +34,58 @@ describe('deep links', () => {
     expect(stateOf(path)).toEqual(expected);
   });
 });
+
+describe('the address bar', () => {
+  const pathOf = (state: unknown) => linking.getPathFromState!(state as never, linking.config);
+  const tabs = (index: number | undefined, ...routes: object[]) => ({
+    routes: [
+      {
+        name: 'UserStackNavigator',
+        state: { routes: [{ name: 'BottomTabComponent', state: { index, routes } }] },
+      },
+    ],
+  });
+  const home = { name: 'Home' };
+
+  it.each<[string, unknown, string]>([
+    ['Home', tabs(0, home), '/home'],
+    [
+      'the Map on a store named by text',
+      tabs(0, { name: 'Map', params: { storeId: '17' } }),
+      '/map/17',
+    ],
+    [
+      'the Map on a store named by number',
+      tabs(0, { name: 'Map', params: { storeId: 8 } }),
+      '/map/8',
+    ],
+    [
+      'the Map on a store id of another kind',
+      tabs(0, { name: 'Map', params: { storeId: {} } }),
+      '/',
+    ],
+    // The focused tab, not the first or the last.
+    [
+      'the focused tab',
+      tabs(1, { name: 'Map', params: { storeId: '3' } }, home, { name: 'Card' }),
+      '/home',
+    ],
+    [
+      'the last route when no index is known',
+      tabs(undefined, home, { name: 'Map', params: { storeId: '5' } }),
+      '/map/5',
+    ],
+    [
+      'another screen with a store id',
+      tabs(0, { name: 'StoreDetail', params: { storeId: '5' } }),
+      '/',
+    ],
+    // States a navigator may be in before its routes are set never break the address.
+    ['no state', undefined, '/'],
+    ['no routes', { routes: [] }, '/'],
+    ['an index past the routes', { index: 2, routes: [home] }, '/'],
+    ['a tab frame with no routes yet', tabs(0), '/'],
+  ])('%s', (_case, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+});

@@ -55,41 +55,17 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
-// The parameters each link is for; the query of an address adds nothing to a screen's params.
-const LINK_PARAMS: Record<string, readonly string[]> = { Home: [], Map: ['storeId'] };
-
-type LinkState = ReturnType<typeof getStateFromPath>;
-type LinkRoute = NonNullable<LinkState>['routes'][number];
-
-function keepLinkParams(route: LinkRoute): LinkRoute {
-  const nested = route.state ? { state: stripState(route.state as LinkState) } : {};
-  const allowed = LINK_PARAMS[route.name];
-  if (!allowed) return { ...route, ...nested };
-  const source = (route.params ?? {}) as Record<string, unknown>;
-  const params = Object.fromEntries(
-    allowed.filter((key) => key in source).map((key) => [key, source[key]]),
-  );
-  const { params: _dropped, ...rest } = route;
-  return {
-    ...rest,
-    ...nested,
-    ...(Object.keys(params).length > 0 && { params }),
-    ...(route.path !== undefined && { path: route.path.split('?')[0] }),
-  } as LinkRoute;
-}
-
-function stripState(state: LinkState): LinkState {
-  return state && { ...state, routes: state.routes.map(keepLinkParams) };
-}
-
-/** The navigation state an address opens, with only the parameters its link is for. */
-export function stateForPath(path: string): LinkState {
-  return stripState(getStateFromPath(path, config));
+/**
+ * The navigation state an address opens. Its query is cut off first: a screen's params come only
+ * from its link's path (a store id), never from keys an address adds.
+ */
+function stateForPath(path: string): ReturnType<typeof getStateFromPath> {
+  return getStateFromPath(path.split('?')[0], config);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['orvanta://', settings.webUrl],
   config,
-  getStateFromPath: (path) => stateForPath(path),
-  getPathFromState: (state) => pathForState(state),
+  getStateFromPath: stateForPath,
+  getPathFromState: pathForState,
 };
