@@ -388,7 +388,10 @@ describe('place and route search', () => {
     await visible(page, 'route-row-0').waitFor();
 
     // A departure picked while the route service fails: the list stays, nothing is alerted.
-    const listed = await visibleText(page, 'route-list');
+    // Arrival clock times follow the minute, so the rows are compared without them.
+    const routeList = async () =>
+      (await visibleText(page, 'route-list')).replace(/\b\d{1,2}:\d{2}\b/g, 'hh:mm');
+    const listed = await routeList();
     await context.route(/\/place\/route/, (route) => route.abort());
     await press(page, 'route-departure');
     await visible(page, 'route-point-search-box-input').fill('Gyeongbok');
@@ -396,7 +399,7 @@ describe('place and route search', () => {
     await page.getByTestId('route-point-search').waitFor({ state: 'hidden' });
     assert.equal(await visibleText(page, 'route-departure'), 'Gyeongbokgung Palace');
     await page.waitForTimeout(500);
-    assert.equal(await visibleText(page, 'route-list'), listed);
+    assert.equal(await routeList(), listed);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     await context.unroute(/\/place\/route/);
 
