@@ -173,8 +173,8 @@ describe('pay history', () => {
         const box = document.querySelector('[data-testid="pay-period-sheet"]');
         return box && box.getBoundingClientRect().bottom <= window.innerHeight + 1;
       });
-      // A finger's press where the button shows (a locator's click would scroll it first).
-      const check = await visible(page, 'pay-period-check').boundingBox();
+      // A finger's press where the button rests (a locator's click would scroll it first).
+      const check = await restingBox(visible(page, 'pay-period-check'));
       await page.mouse.click(check.x + check.width / 2, check.y + check.height / 2);
       assert.equal(await alertMessage(page), 'Try later');
       await page.waitForTimeout(700);
@@ -188,6 +188,18 @@ describe('pay history', () => {
 });
 
 const LANGS = ['ko', 'en', 'ja', 'zh-hans', 'zh-hant', 'es'];
+
+/** A control's box once it has stopped moving: a press on a sheet still settling lands elsewhere. */
+async function restingBox(locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await locator.page().waitForTimeout(50);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
 
 async function showCard(page, index) {
   await press(page, `card-page-${index}`);

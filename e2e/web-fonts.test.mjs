@@ -48,8 +48,12 @@ describe('web fonts', () => {
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     await page.waitForFunction(() => document.fonts.check("12px 'NotoSansKR-Medium'", '홈'));
-    // Korean draws from the Korean sheet; neither Chinese family comes with it.
-    assert.equal(sheetsOf(requests)[0], '/fonts/noto-sans-ko.css');
+    // Korean draws from the Korean sheet (a reload may take it from the cache, unasked); neither
+    // Chinese family comes with it.
+    const firstSheet = await page.evaluate(
+      () => new URL(document.querySelector('link[data-first-font-sheet]').href).pathname,
+    );
+    assert.equal(firstSheet, '/fonts/noto-sans-ko.css');
     assert.deepEqual(
       sheetsOf(requests).filter((name) => /zh-/.test(name)),
       [],
